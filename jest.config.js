@@ -33,6 +33,7 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/sandbox/'],
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/.expo'],
   moduleNameMapper: {
+    '^@/(.*)$': '<rootDir>/src/$1',
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
     ...nodeBuilds('@aws-sdk/core'),
     ...nodeBuilds('@smithy/core'),
