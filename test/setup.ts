@@ -1,4 +1,15 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from '@testing-library/react-native';
+
+import { server } from './msw';
 
 // A cold transform cache makes the first render slower than the library's 1 s default.
 configure({ asyncUtilTimeout: 5000 });
+
+// Requests nobody expected fail the test instead of reaching the network.
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(async () => {
+  server.resetHandlers();
+  await AsyncStorage.clear();
+});
+afterAll(() => server.close());

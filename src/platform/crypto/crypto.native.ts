@@ -1,0 +1,12 @@
+import { getRandomValues } from 'expo-crypto';
+
+import { decryptWithPassphrase } from './aes';
+import type { Crypto } from './crypto.types';
+
+// Hermes has no global crypto: expo-crypto draws from the platform's secure generator.
+export const crypto: Crypto = {
+  decryptWithPassphrase,
+  getRandomBytes(count) {
+    return getRandomValues(new Uint8Array(count));
+  },
+};
