@@ -1,0 +1,74 @@
+import { EnvConfig } from '@/config/EnvConfig';
+import { storage } from '@/platform/storage/storage';
+
+import { ApiMessage } from './apiMessages';
+import { BaseApiService } from './BaseApiService';
+import { byDevMode } from './devMode';
+import { path } from './requestPath';
+import { readAccessToken } from './storedTokens';
+import { TokenStorageKey, type TokenResponse } from './types/TokenResponse';
+
+type Grant = 'otp' | 'temporary_token' | 'client_credentials';
+
+/** The authorisation server: token grants and the user existence check. */
+export class AuthService extends BaseApiService {
+  getBaseUrl(): string {
+    return byDevMode(EnvConfig.AUTH_API, EnvConfig.AUTH_API_DEV);
+  }
+
+  loginWithOtp(mobileNumber: string, code: string): Promise<TokenResponse> {
+    return this.requestToken('otp', [
+      ['username', mobileNumber],
+      ['code', code],
+    ]);
+  }
+
+  loginWithTempToken(temporaryToken: string): Promise<TokenResponse> {
+    return this.requestToken('temporary_token', [['token', temporaryToken]]);
+  }
+
+  /**
+   * Whether the number belongs to a user of the app's own source or, failing that, of the platform's.
+   * The client-credentials token it stores authorises these checks and the code requests that follow.
+   */
+  async exist(mobileNumber: string, userType: string): Promise<boolean> {
+    const clientToken = await this.requestToken('client_credentials', []);
+    await storage.setItem(TokenStorageKey.token, JSON.stringify(clientToken));
+    const inAppSource = await this.post<unknown>(
+      path`/user/v2/${EnvConfig.ORVANE_USER_SOURCE_ID}/${userType}/exist`,
+      mobileNumber,
+    );
+    if (inAppSource === true) return true;
+    const inPlatformSource = await this.post<unknown>(
+      path`/user/v2/${EnvConfig.KESTRIN_USER_SOURCE_ID}/${userType}/exist`,
+      mobileNumber,
+    );
+    return inPlatformSource === true;
+  }
+
+  /** The stored access token, for connections that take a token factory. */
+  async getAccessToken(): Promise<string> {
+    const accessToken = await readAccessToken(TokenStorageKey.token);
+    if (accessToken === null) return Promise.reject(ApiMessage.unauthorized);
+    return accessToken;
+  }
+
+  private requestToken(grant: Grant, ownFields: [string, string][]): Promise<TokenResponse> {
+    const apiClient = grant === 'client_credentials';
+    const clientId = apiClient
+      ? byDevMode(EnvConfig.API_CLIENT_ID, EnvConfig.API_CLIENT_ID_DEV)
+      : byDevMode(EnvConfig.CLIENT_ID, EnvConfig.CLIENT_ID_DEV);
+    const clientSecret = apiClient
+      ? byDevMode(EnvConfig.API_CLIENT_SECRET, EnvConfig.API_CLIENT_SECRET_DEV)
+      : byDevMode(EnvConfig.CLIENT_SECRET, EnvConfig.CLIENT_SECRET_DEV);
+    // The server reads these keys in this order.
+    const form = new URLSearchParams();
+    form.append('grant_type', grant);
+    form.append('client_id', clientId);
+    form.append('client_secret', clientSecret);
+    for (const [key, value] of ownFields) form.append(key, value);
+    return this.post<TokenResponse>('/connect/token', form.toString(), true);
+  }
+}
+
+export const authService = new AuthService();
