@@ -18,7 +18,7 @@ export const Fonts = {
   robotoThinItalic: 'Roboto-ThinItalic',
 } as const;
 
-export type FontFace = (typeof Fonts)[keyof typeof Fonts];
+export type FontFaceName = (typeof Fonts)[keyof typeof Fonts];
 
 /** Text sizes in points. */
 export const FontSizes = {

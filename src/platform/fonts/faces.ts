@@ -15,11 +15,11 @@ import { Roboto_700Bold_Italic } from '@expo-google-fonts/roboto/700Bold_Italic'
 import { Roboto_900Black } from '@expo-google-fonts/roboto/900Black';
 import { Roboto_900Black_Italic } from '@expo-google-fonts/roboto/900Black_Italic';
 
-import { Fonts, type FontFace } from '@/ui/fonts';
+import { Fonts, type FontFaceName } from '@/ui/fonts';
 
 // Each weight is imported on its own path: the packages' index pulls in every weight, and each file is
 // large on the web.
-export const fontFaces: Record<FontFace, number> = {
+export const fontFaces: Record<FontFaceName, number> = {
   [Fonts.barlowBold]: Barlow_700Bold,
   [Fonts.barlowSemiBold]: Barlow_600SemiBold,
   [Fonts.barlowRegular]: Barlow_400Regular,
