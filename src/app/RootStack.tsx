@@ -1,0 +1,87 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+
+import { initialState } from '@/state/initialState';
+import {
+  AuthRoute,
+  BookingRoute,
+  CheckInRoute,
+  ConsultationRoute,
+  EScriptRoute,
+  HomeScreenRoute,
+  MedicalCertificateRoute,
+  PrescriptionRoute,
+  ReferralRoute,
+  ResultsRoute,
+  RootRoute,
+  VideoConsultsRoute,
+  type RootStackParamList,
+} from '@/ui/routes';
+
+import { createPlaceholderScreen } from './RootStackPlaceholder';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The root draws the default palette, never a practice's: it reads the store's initial value.
+const palette = initialState.theme;
+
+const hidden: NativeStackNavigationOptions = { headerShown: false };
+
+const addFamilyMemberHeader: NativeStackNavigationOptions = {
+  headerShown: true,
+  title: 'Add a family member',
+  headerBackButtonDisplayMode: 'minimal',
+  headerStyle: { backgroundColor: palette.brandText },
+  headerTintColor: palette.brand,
+};
+
+const SplashScreen = createPlaceholderScreen(RootRoute.Splash);
+const AuthNavigator = createPlaceholderScreen(AuthRoute.OnboardingScreen);
+const HomeTabNavigator = createPlaceholderScreen(RootRoute.Home);
+const PrescriptionStack = createPlaceholderScreen(PrescriptionRoute.Home);
+const ResultsStack = createPlaceholderScreen(ResultsRoute.Home);
+const PracticeNewsStack = createPlaceholderScreen(HomeScreenRoute.PracticeNews);
+const CertificateStack = createPlaceholderScreen(MedicalCertificateRoute.Home);
+const ReferralStack = createPlaceholderScreen(ReferralRoute.Home);
+const AddFamilyMemberScreen = createPlaceholderScreen(HomeScreenRoute.AddFamilyMember);
+const BookingStack = createPlaceholderScreen(BookingRoute.Home);
+const CheckInStack = createPlaceholderScreen(CheckInRoute.Home);
+const ConsultationStack = createPlaceholderScreen(ConsultationRoute.Home);
+const VideoConsultsStack = createPlaceholderScreen(VideoConsultsRoute.Home);
+const EScriptStack = createPlaceholderScreen(EScriptRoute.Home);
+
+/** The root stack. Each feature keeps its own stack and headers behind its landing route. */
+export function RootStack() {
+  return (
+    <Stack.Navigator initialRouteName={RootRoute.Splash}>
+      <Stack.Screen name={RootRoute.Splash} component={SplashScreen} options={hidden} />
+      <Stack.Screen name={AuthRoute.OnboardingScreen} component={AuthNavigator} options={hidden} />
+      <Stack.Screen
+        name={RootRoute.Home}
+        component={HomeTabNavigator}
+        options={{ headerShown: false, title: '', gestureEnabled: false }}
+      />
+      <Stack.Screen name={PrescriptionRoute.Home} component={PrescriptionStack} options={hidden} />
+      <Stack.Screen name={ResultsRoute.Home} component={ResultsStack} options={hidden} />
+      <Stack.Screen name={HomeScreenRoute.PracticeNews} component={PracticeNewsStack} options={hidden} />
+      <Stack.Screen name={MedicalCertificateRoute.Home} component={CertificateStack} options={hidden} />
+      <Stack.Screen name={ReferralRoute.Home} component={ReferralStack} options={hidden} />
+      <Stack.Screen
+        name={HomeScreenRoute.AddFamilyMember}
+        component={AddFamilyMemberScreen}
+        options={addFamilyMemberHeader}
+      />
+      <Stack.Screen name={BookingRoute.Home} component={BookingStack} options={hidden} />
+      <Stack.Screen
+        name={CheckInRoute.Home}
+        component={CheckInStack}
+        options={{ headerShown: false, title: 'Check In' }}
+      />
+      <Stack.Screen name={ConsultationRoute.Home} component={ConsultationStack} options={hidden} />
+      <Stack.Screen name={VideoConsultsRoute.Home} component={VideoConsultsStack} options={hidden} />
+      <Stack.Screen name={EScriptRoute.Home} component={EScriptStack} options={hidden} />
+    </Stack.Navigator>
+  );
+}

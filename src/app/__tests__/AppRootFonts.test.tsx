@@ -1,0 +1,16 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { AppRoot } from '../AppRoot';
+
+let mockFontsReady = false;
+jest.mock('@/platform/fonts/fonts', () => ({ useAppFonts: () => mockFontsReady }));
+
+describe('AppRoot before the fonts are ready', () => {
+  it('draws no screen until the faces can be used', async () => {
+    const { rerender } = render(<AppRoot />);
+    expect(screen.queryByTestId('placeholder-Splash')).toBeNull();
+    mockFontsReady = true;
+    rerender(<AppRoot />);
+    expect(await screen.findByTestId('placeholder-Splash')).toBeTruthy();
+  });
+});

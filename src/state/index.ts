@@ -1,0 +1,10 @@
+export * from './actionTypes';
+export type { AppAction, AppDispatch } from './AppAction';
+export { AppContext, type AppContextValue } from './AppContext';
+export type { AppState } from './AppState';
+export { AppStateProvider } from './AppStateProvider';
+export { initialState } from './initialState';
+export { appReducer, appReducers } from './reducers/appReducer';
+export { chainReducers, type AppReducer } from './reducers/chainReducers';
+export * from './types';
+export { useAppContext } from './useAppContext';

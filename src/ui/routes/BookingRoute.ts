@@ -1,0 +1,6 @@
+export const BookingRoute = {
+  Home: 'BookingLandingScreen',
+  NewAppointment: 'NewAppointmentScreen',
+  Confirmation: 'BookingConfirmationScreen',
+  Details: 'AppointmentDetailsScreen',
+} as const;

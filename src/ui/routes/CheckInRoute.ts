@@ -1,0 +1,5 @@
+export const CheckInRoute = {
+  Home: 'CheckInScreen',
+  AddDependant: 'CheckInAddDependantScreen',
+  Success: 'CheckInSuccessScreen',
+} as const;

@@ -1,0 +1,3 @@
+export const EScriptRoute = {
+  Home: 'eScriptLandingScreen',
+} as const;

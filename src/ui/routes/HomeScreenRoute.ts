@@ -1,0 +1,7 @@
+export const HomeScreenRoute = {
+  PracticeNews: 'PracticeNewsScreen',
+  PdfViewer: 'PdfViewerScreen',
+  HtmlViewer: 'HtmlViewerScreen',
+  ImageViewer: 'ImageViewerScreen',
+  AddFamilyMember: 'AddFamilyMemberScreen',
+} as const;

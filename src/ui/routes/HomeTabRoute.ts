@@ -1,0 +1,4 @@
+export const HomeTabRoute = {
+  HomeNavigator: 'HomeScreen',
+  ProfileSettingsNavigator: 'ProfileSettingsScreen',
+} as const;

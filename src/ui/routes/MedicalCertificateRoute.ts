@@ -1,0 +1,4 @@
+export const MedicalCertificateRoute = {
+  Home: 'CertificateScreen',
+  PdfViewer: 'MedicalCertificateViewerScreen',
+} as const;

@@ -1,0 +1,3 @@
+export const PracticeNewsRoute = {
+  Home: 'PracticeNewsScreen',
+} as const;

@@ -1,0 +1,15 @@
+export const PrescriptionRoute = {
+  Home: 'PrescriptionLandingScreen',
+  DeliveryInfo: 'DeliveryInfoScreen',
+  HomeDelivery: 'PrescriptionHomeDeliveryScreen',
+  PharmacyPickUp: 'PharmacyPickUpScreen',
+  PrescriptionPickUpConfirmation: 'PrescriptionPickUpConfirmationScreen',
+  SelectMedications: 'SelectMedicationsScreen',
+  Quote: 'PrescriptionQuoteScreen',
+  Payment: 'PrescriptionPaymentScreen',
+  ThankYou: 'PrescriptionThankYouScreen',
+  PharmacyEmail: 'PharmacyEmailScreen',
+  PastPrescriptions: 'PastPrescriptionsScreen',
+  PdfViewer: 'PrescriptionViewerScreen',
+  EScriptViewer: 'EScriptViewerScreen',
+} as const;

@@ -1,0 +1,9 @@
+export const ProfileSettingsRoute = {
+  Home: 'ProfileSettingsScreen',
+  EditProfile: 'EditProfileScreen',
+  ContactSupport: 'ContactSupportScreen',
+  TermsOfService: 'TermsOfServiceScreen',
+  PrivacyPolicy: 'PrivacyPolicyScreen',
+  FamilyMembers: 'FamilyMembersScreen',
+  FamilyMemberDetail: 'ViewFamilyMemberDetailScreen',
+} as const;

@@ -1,0 +1,8 @@
+export const ReferralRoute = {
+  Home: 'ReferralScreen',
+  PdfViewer: 'CertificateReferralViewerScreen',
+  PathologyReferralViewer: 'PathologyReferralViewerScreen',
+  CollectionInfo: 'CollectionInfoScreen',
+  Payment: 'PathologyPaymentScreen',
+  ThankYou: 'PathologyThankYouScreen',
+} as const;

@@ -1,0 +1,6 @@
+export const RegistrationRoute = {
+  RegisterScreen: 'RegisterScreen',
+  RegisterReviewScreen: 'RegisterReviewScreen',
+  RegisterChoosePracticeScreen: 'RegisterChoosePracticeScreen',
+  RegisterMedicareScreen: 'RegisterMedicareScreen',
+} as const;

@@ -1,0 +1,5 @@
+export const ShareScreensRoute = {
+  TermsOfServiceScreen: 'TermsOfServiceScreen',
+  PrivacyPolicyScreen: 'PrivacyPolicyScreen',
+  PDFViewerScreen: 'PDFViewerScreen',
+} as const;

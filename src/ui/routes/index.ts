@@ -1,0 +1,18 @@
+export { AuthRoute } from './AuthRoute';
+export { BookingRoute } from './BookingRoute';
+export { CheckInRoute } from './CheckInRoute';
+export { ConsultationRoute } from './ConsultationRoute';
+export { EScriptRoute } from './EScriptRoute';
+export { HomeScreenRoute } from './HomeScreenRoute';
+export { HomeTabRoute } from './HomeTabRoute';
+export { MedicalCertificateRoute } from './MedicalCertificateRoute';
+export { PracticeNewsRoute } from './PracticeNewsRoute';
+export { PrescriptionRoute } from './PrescriptionRoute';
+export { ProfileSettingsRoute } from './ProfileSettingsRoute';
+export { ReferralRoute } from './ReferralRoute';
+export { RegistrationRoute } from './RegistrationRoute';
+export { ResultsRoute } from './ResultsRoute';
+export { RootRoute } from './RootRoute';
+export { ShareScreensRoute } from './ShareScreensRoute';
+export { VideoConsultsRoute } from './VideoConsultsRoute';
+export type { RootStackParamList } from './RootStackParamList';
