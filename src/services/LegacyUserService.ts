@@ -44,7 +44,7 @@ export function remoteDocumentRequest(
     firstName: patient.firstName,
     lastName: patient.lastName,
     dateOfBirth: patient.dateOfBirth?.substring(0, 10),
-    mobile: patient.mobileNumber,
+    mobile: patient.mobileNumber ?? '',
     documentType,
     pmsDocumentId,
   };

@@ -24,7 +24,8 @@ export interface PatientRecord {
   email?: string | null;
   /** Its first 10 characters are "YYYY-MM-DD". */
   dateOfBirth: string;
-  mobileNumber: string;
+  /** Ten digits; family members created from a practice record may have none. */
+  mobileNumber?: string | null;
   address?: PatientAddress | null;
   medicareCard?: { number?: string; [field: string]: unknown } | null;
   /** Greater than 0 for a family member: the main account's id. */

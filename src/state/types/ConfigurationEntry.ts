@@ -1,5 +1,1 @@
-/** One configuration entry; `value` is JSON text that each reader parses for itself. */
-export interface ConfigurationEntry {
-  key: string;
-  value: string;
-}
+export type { ConfigurationEntry } from '@/services/types/ConfigurationEntry';

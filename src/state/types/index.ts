@@ -1,4 +1,3 @@
-export type { AddressRecord } from './AddressRecord';
 export type { ConfigurationEntry } from './ConfigurationEntry';
 export {
   isPatientLoaded,
