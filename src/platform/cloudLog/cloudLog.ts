@@ -1,6 +1,9 @@
+import { cloudLogSettings } from './cloudLogSettings';
 import type { CloudLog } from './cloudLog.types';
+import { createFirehoseCloudLog } from './firehoseCloudLog';
 
-// Placeholder until the Firehose client lands.
-export const cloudLog: CloudLog = {
-  async putRecord() {},
-};
+// Web: the SDK comes in its own chunk, fetched when the first record is sent.
+export const cloudLog: CloudLog = createFirehoseCloudLog(
+  () => import('@aws-sdk/client-firehose'),
+  cloudLogSettings,
+);
