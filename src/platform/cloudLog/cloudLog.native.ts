@@ -1,8 +1,8 @@
 import { getRandomValues } from 'expo-crypto';
 
-import { cloudLogSettings } from './cloudLogSettings';
+import { assertCloudLogCredential, cloudLogSettings } from './cloudLogSettings';
 import type { CloudLog } from './cloudLog.types';
-import { createFirehoseCloudLog, type FirehoseSdk } from './firehoseCloudLog';
+import { createRecordLog } from './recordLog';
 
 // The SDK draws request ids from crypto.getRandomValues, which Hermes lacks: lend it expo-crypto's.
 function ensureRandomValues(): void {
@@ -11,9 +11,11 @@ function ensureRandomValues(): void {
   host.crypto = { ...(host.crypto ?? {}), getRandomValues };
 }
 
-export const cloudLog: CloudLog = createFirehoseCloudLog(async () => {
+export const cloudLog: CloudLog = createRecordLog(async () => {
+  assertCloudLogCredential();
   ensureRandomValues();
-  // Loaded on first use so that start-up does not evaluate the SDK.
+  // Required on first use so that start-up does not evaluate the SDK.
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  return require('@aws-sdk/client-firehose') as FirehoseSdk;
-}, cloudLogSettings);
+  const { createFirehoseSender } = require('./firehoseSender') as typeof import('./firehoseSender');
+  return createFirehoseSender(cloudLogSettings);
+});

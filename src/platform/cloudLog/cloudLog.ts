@@ -1,9 +1,10 @@
-import { cloudLogSettings } from './cloudLogSettings';
+import { assertCloudLogCredential, cloudLogSettings } from './cloudLogSettings';
 import type { CloudLog } from './cloudLog.types';
-import { createFirehoseCloudLog } from './firehoseCloudLog';
+import { createRecordLog } from './recordLog';
 
 // Web: the SDK comes in its own chunk, fetched when the first record is sent.
-export const cloudLog: CloudLog = createFirehoseCloudLog(
-  () => import('@aws-sdk/client-firehose'),
-  cloudLogSettings,
-);
+export const cloudLog: CloudLog = createRecordLog(async () => {
+  assertCloudLogCredential();
+  const { createFirehoseSender } = await import('./firehoseSender');
+  return createFirehoseSender(cloudLogSettings);
+});

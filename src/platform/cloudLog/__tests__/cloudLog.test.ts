@@ -4,11 +4,8 @@ import { AppConstants } from '@/config/AppConstants';
 
 import { server } from '../../../../test/msw';
 import { cloudLog } from '../cloudLog';
-import { createFirehoseCloudLog, type FirehoseSdk, type FirehoseSettings } from '../firehoseCloudLog';
-
-// Jest has no import(): the test loads the real SDK the way the phone build does.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const realSdk = async () => require('@aws-sdk/client-firehose') as FirehoseSdk;
+import { createFirehoseSender, type FirehoseSettings, type RecordSender } from '../firehoseSender';
+import { createRecordLog } from '../recordLog';
 
 const settings: FirehoseSettings = {
   region: 'ap-southeast-2',
@@ -44,8 +41,8 @@ const decode = (data: string) => Buffer.from(data, 'base64').toString('utf8');
 describe('the Firehose cloud log', () => {
   it('sends each record as one signed PutRecord whose data is the JSON text, with one client', async () => {
     const received = acceptRecords();
-    const loadSdk = jest.fn(realSdk);
-    const log = createFirehoseCloudLog(loadSdk, settings);
+    const loadSender = jest.fn(async () => createFirehoseSender(settings));
+    const log = createRecordLog(loadSender);
     const record = { CLIENT_TIMESTAMP: '2024-05-01T02:03:04.005Z', TAG: 'ERROR', error: 'Not found “x”' };
 
     await log.putRecord(record);
@@ -58,10 +55,10 @@ describe('the Firehose cloud log', () => {
     );
     expect(received[0]?.body.DeliveryStreamName).toBe('vuruvazod');
     expect(decode(received[0]?.body.Record.Data ?? '')).toBe(JSON.stringify(record));
-    expect(loadSdk).toHaveBeenCalledTimes(1);
+    expect(loadSender).toHaveBeenCalledTimes(1);
   });
 
-  it('fails when the service refuses the record, and sends nothing without a credential', async () => {
+  it('fails when the service refuses the record', async () => {
     server.use(
       http.post('http://firehose.test/firehose', () =>
         HttpResponse.json(
@@ -70,25 +67,18 @@ describe('the Firehose cloud log', () => {
         ),
       ),
     );
-    await expect(createFirehoseCloudLog(realSdk, settings).putRecord({ TAG: 'ERROR' })).rejects.toThrow();
+    const log = createRecordLog(async () => createFirehoseSender(settings));
 
-    const loadSdk = jest.fn(realSdk);
-    const withoutCredential = createFirehoseCloudLog(loadSdk, {
-      ...settings,
-      accessKeyId: '',
-      secretAccessKey: '',
-    });
-    await expect(withoutCredential.putRecord({ TAG: 'ERROR' })).rejects.toThrow('no credential');
-    expect(loadSdk).not.toHaveBeenCalled();
+    await expect(log.putRecord({ TAG: 'ERROR' })).rejects.toThrow('no stream');
   });
 
-  it('loads the SDK again for the next record after a failed load', async () => {
+  it('loads the sender again for the next record after a failed load', async () => {
     const received = acceptRecords();
-    const loadSdk = jest
-      .fn<Promise<FirehoseSdk>, []>()
+    const loadSender = jest
+      .fn<Promise<RecordSender>, []>()
       .mockRejectedValueOnce(new Error('chunk failed'))
-      .mockImplementation(realSdk);
-    const log = createFirehoseCloudLog(loadSdk, settings);
+      .mockImplementation(async () => createFirehoseSender(settings));
+    const log = createRecordLog(loadSender);
 
     await expect(log.putRecord({ n: 1 })).rejects.toThrow('chunk failed');
     await log.putRecord({ n: 2 });
