@@ -35,6 +35,16 @@ export function createCachedStore(backend: StorageBackend): KeyValueStore {
     }
   }
 
+  async function refresh(key: string): Promise<string | null> {
+    const mark = writeCount;
+    const value = await backend.getItem(key);
+    if (!writtenSince(key, mark)) {
+      if (value === null) memory.delete(key);
+      else memory.set(key, value);
+    }
+    return value;
+  }
+
   return {
     async load() {
       const mark = writeCount;
@@ -45,15 +55,7 @@ export function createCachedStore(backend: StorageBackend): KeyValueStore {
       }
       for (const [key, value] of stored) if (!writtenSince(key, mark)) memory.set(key, value);
     },
-    async getItem(key) {
-      const mark = writeCount;
-      const value = await backend.getItem(key);
-      if (!writtenSince(key, mark)) {
-        if (value === null) memory.delete(key);
-        else memory.set(key, value);
-      }
-      return value;
-    },
+    getItem: refresh,
     setItem(key, value) {
       return writeThrough(key, value, () => backend.setItem(key, value));
     },
@@ -65,7 +67,13 @@ export function createCachedStore(backend: StorageBackend): KeyValueStore {
     },
     async multiRemove(keys) {
       for (const key of keys) remember(key, null);
-      await backend.multiRemove(keys);
+      try {
+        await backend.multiRemove(keys);
+      } catch (error) {
+        // Part of the removal may have happened: take the copy from the device again.
+        await Promise.allSettled(keys.map(refresh));
+        throw error;
+      }
     },
     peekItem(key) {
       return memory.get(key) ?? null;
