@@ -1,5 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-// Library mocks that must exist before any module under test is loaded.
+// Library mocks that must exist before any module under test is loaded. Jest runs the phone code
+// (X.native.ts); the native modules below are replaced by working doubles in ./mocks, which tests
+// can steer (see each file). resetPlatformDoubles() in ./mocks puts them back after every test.
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -7,3 +9,16 @@ jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+jest.mock('react-native/Libraries/Alert/Alert', () => require('./mocks/reactNativeAlert'));
+jest.mock('expo-secure-store', () => require('./mocks/expoSecureStore'));
+jest.mock('expo-linking', () => require('./mocks/expoLinking'));
+jest.mock('expo-application', () => require('./mocks/expoApplication'));
+jest.mock('expo-notifications', () => require('./mocks/expoNotifications'));
+jest.mock('@react-native-firebase/messaging', () => require('./mocks/firebaseMessaging'));
+jest.mock('@react-native-firebase/analytics', () => require('./mocks/firebaseAnalytics'));
+
+// The AWS SDK's notice about future Node versions says nothing about the app.
+process.env.AWS_SDK_JS_NODE_VERSION_SUPPORT_WARNING_DISABLED = 'true';
+
+// No test reaches the app store unless it asks to (see resetPlatformDoubles).
+require('@/platform/versionCheck/forcedUpdate').setForcedUpdate(false);

@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from '@testing-library/react-native';
 
+import { storage } from '@/platform/storage/storage';
+
+import { resetPlatformDoubles } from './mocks';
 import { server } from './msw';
 
 // A cold transform cache makes the first render slower than the library's 1 s default.
@@ -11,5 +14,8 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(async () => {
   server.resetHandlers();
   await AsyncStorage.clear();
+  resetPlatformDoubles();
+  // The stores are empty again: so is the key-value store's in-memory copy.
+  await storage.load();
 });
 afterAll(() => server.close());

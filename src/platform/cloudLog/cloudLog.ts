@@ -1,6 +1,10 @@
+import { assertCloudLogCredential, cloudLogSettings } from './cloudLogSettings';
 import type { CloudLog } from './cloudLog.types';
+import { createRecordLog } from './recordLog';
 
-// Placeholder until the Firehose client lands.
-export const cloudLog: CloudLog = {
-  async putRecord() {},
-};
+// Web: the SDK comes in its own chunk, fetched when the first record is sent.
+export const cloudLog: CloudLog = createRecordLog(async () => {
+  assertCloudLogCredential();
+  const { createFirehoseSender } = await import('./firehoseSender');
+  return createFirehoseSender(cloudLogSettings);
+});
