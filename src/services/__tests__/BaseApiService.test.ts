@@ -10,7 +10,6 @@ import { BaseApiService } from '../BaseApiService';
 import { httpClient } from '../httpClient';
 
 // The platform's native storage placeholder re-exports itself under Jest's iOS resolution; use the web store.
-jest.mock('@/platform/storage/storage', () => jest.requireActual('@/platform/storage/storage.ts'));
 
 class ProbeService extends BaseApiService {
   getBaseUrl(): string {

@@ -15,7 +15,6 @@ import { videoConsultationService, VideoConsultationStatus } from '../VideoConsu
 import type { PatientRecord } from '../types/PatientRecord';
 
 // The platform's native storage placeholder re-exports itself under Jest's iOS resolution; use the web store.
-jest.mock('@/platform/storage/storage', () => jest.requireActual('@/platform/storage/storage.ts'));
 
 const CORE = EnvConfig.CORE_API;
 const CONSULT = EnvConfig.CONSULT_API;
