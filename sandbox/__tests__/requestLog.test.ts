@@ -28,8 +28,10 @@ describe('request log', () => {
       body: '0491570157',
     });
     await sandbox.call('/dev/core/patient/2001/checkIn', { json: [{ name: 'Mia' }] });
+    // A blob without a type goes out without a content type.
+    await sandbox.call('/legacy/api/v1/feedback', { method: 'POST', body: new Blob(['{"category":0}']) });
 
-    const [form, bare, text, json] = await logged();
+    const [form, bare, text, json, untyped] = await logged();
     assert.equal(form?.method, 'POST');
     assert.equal(form?.path, '/auth/connect/token');
     assert.deepEqual(form?.query, { x: ['1', '2'] });
@@ -46,6 +48,8 @@ describe('request log', () => {
     assert.equal(text?.body, '0491570157');
     assert.deepEqual(json?.body, [{ name: 'Mia' }]);
     assert.equal(json?.rawBody, '[{"name":"Mia"}]');
+    assert.equal(untyped?.headers['content-type'], undefined);
+    assert.deepEqual(untyped?.body, { category: 0 });
     assert.deepEqual(
       [form, json].map((e) => [e?.environment, e?.backend]),
       [

@@ -23,6 +23,18 @@ export function parseLenientJson(text: string): unknown {
   }
 }
 
+function parseUntyped(text: string): unknown {
+  if (text === '') return undefined;
+  if (/^\s*[[{]/.test(text)) {
+    try {
+      return JSON.parse(text);
+    } catch {
+      return text;
+    }
+  }
+  return text;
+}
+
 function parseForm(text: string): Record<string, string | string[]> {
   const form: Record<string, string | string[]> = {};
   for (const [key, value] of new URLSearchParams(text)) {
@@ -63,9 +75,6 @@ export function registerBodyParsers(app: FastifyInstance): void {
     parse((text) => text),
   );
   app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, parse(parseForm));
-  app.addContentTypeParser(
-    '*',
-    { parseAs: 'string' },
-    parse((text) => (text === '' ? undefined : text)),
-  );
+  // Without a content type (or with an unknown one): a JSON record or list is taken as JSON, else text.
+  app.addContentTypeParser('*', { parseAs: 'string' }, parse(parseUntyped));
 }
