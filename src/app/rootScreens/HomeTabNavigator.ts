@@ -1,0 +1,5 @@
+import { RootRoute } from '@/ui/routes';
+
+import { createPlaceholderScreen } from '../RootStackPlaceholder';
+
+export const HomeTabNavigator = createPlaceholderScreen(RootRoute.Home);
