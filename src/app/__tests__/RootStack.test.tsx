@@ -12,8 +12,9 @@ import { getTheme } from '@/ui/theme/getTheme';
 
 // Every route shows a page named after it, whatever screens the features have put behind the routes.
 jest.mock('../rootScreens', () => {
-  const { createPlaceholderScreen } =
-    jest.requireActual<typeof import('../RootStackPlaceholder')>('../RootStackPlaceholder');
+  const { createPlaceholderScreen } = jest.requireActual<typeof import('@/ui/createPlaceholderScreen')>(
+    '@/ui/createPlaceholderScreen',
+  );
   const shown = {
     SplashScreen: 'Splash',
     AuthNavigator: 'OnboardingScreen',

@@ -1,5 +1,5 @@
 import { BookingRoute } from '@/ui/routes';
 
-import { createPlaceholderScreen } from '../RootStackPlaceholder';
+import { createPlaceholderScreen } from '@/ui/createPlaceholderScreen';
 
 export const BookingStack = createPlaceholderScreen(BookingRoute.Home);

@@ -1,5 +1,5 @@
 import { ResultsRoute } from '@/ui/routes';
 
-import { createPlaceholderScreen } from '../RootStackPlaceholder';
+import { createPlaceholderScreen } from '@/ui/createPlaceholderScreen';
 
 export const ResultsStack = createPlaceholderScreen(ResultsRoute.Home);
