@@ -1,4 +1,5 @@
 import { badRequest } from '../http/errors';
+import { USER_SOURCE } from '../seed/constants';
 import { homePracticeRecordId, temporaryTokenFor, userTokenResponse } from '../seed/patients';
 import { takeId } from '../seed';
 import type { Address, Gender, PatientHomePractice, PatientRecord } from '../seed/types';
@@ -123,7 +124,7 @@ export function addPatient(
   if (patient.mainAccountId === 0) {
     data.users.push({
       userId,
-      userSourceId: 4,
+      userSourceId: USER_SOURCE.orvane,
       userType: 'Patient',
       mobileNumber: patient.mobileNumber,
       patientId: id,

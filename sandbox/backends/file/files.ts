@@ -27,11 +27,16 @@ export const register: RegisterRoutes = (app, context) => {
       }
       const file = context.data.files.find((f) => f.id === id);
       if (!file) throw notFound();
-      return reply
-        .type(file.contentType)
-        .header('cache-control', 'no-store')
-        .header('content-disposition', `inline; filename="${file.fileName.replace(/["\\\r\n]/g, '_')}"`)
-        .send(Buffer.from(file.base64, 'base64'));
+      return (
+        reply
+          .type(file.contentType)
+          .header('cache-control', 'no-store')
+          // Uploaded content is served as data, never run: no type guessing, no scripts.
+          .header('x-content-type-options', 'nosniff')
+          .header('content-security-policy', 'sandbox')
+          .header('content-disposition', `inline; filename="${file.fileName.replace(/["\\\r\n]/g, '_')}"`)
+          .send(Buffer.from(file.base64, 'base64'))
+      );
     },
   );
 
