@@ -1,7 +1,15 @@
 import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import { appIdentity } from '@/config/appManifest';
 
 import { AppRoot } from './AppRoot';
 
+/**
+ * The program's entry: registers the root component under the app's name, and as the component that
+ * Expo's native host and the web page start. Nothing else runs at load.
+ */
 export function AppEntry(): void {
+  AppRegistry.registerComponent(appIdentity.name, () => AppRoot);
   registerRootComponent(AppRoot);
 }

@@ -20,7 +20,22 @@ import {
   type RootStackParamList,
 } from '@/ui/routes';
 
-import { createPlaceholderScreen } from './RootStackPlaceholder';
+import {
+  AddFamilyMemberScreen,
+  AuthNavigator,
+  BookingStack,
+  CertificateStack,
+  CheckInStack,
+  ConsultationStack,
+  EScriptStack,
+  HomeTabNavigator,
+  PracticeNewsStack,
+  PrescriptionStack,
+  ReferralStack,
+  ResultsStack,
+  SplashScreen,
+  VideoConsultsStack,
+} from './rootScreens';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
@@ -36,21 +51,6 @@ const addFamilyMemberHeader: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: palette.brandText },
   headerTintColor: palette.brand,
 };
-
-const SplashScreen = createPlaceholderScreen(RootRoute.Splash);
-const AuthNavigator = createPlaceholderScreen(AuthRoute.OnboardingScreen);
-const HomeTabNavigator = createPlaceholderScreen(RootRoute.Home);
-const PrescriptionStack = createPlaceholderScreen(PrescriptionRoute.Home);
-const ResultsStack = createPlaceholderScreen(ResultsRoute.Home);
-const PracticeNewsStack = createPlaceholderScreen(HomeScreenRoute.PracticeNews);
-const CertificateStack = createPlaceholderScreen(MedicalCertificateRoute.Home);
-const ReferralStack = createPlaceholderScreen(ReferralRoute.Home);
-const AddFamilyMemberScreen = createPlaceholderScreen(HomeScreenRoute.AddFamilyMember);
-const BookingStack = createPlaceholderScreen(BookingRoute.Home);
-const CheckInStack = createPlaceholderScreen(CheckInRoute.Home);
-const ConsultationStack = createPlaceholderScreen(ConsultationRoute.Home);
-const VideoConsultsStack = createPlaceholderScreen(VideoConsultsRoute.Home);
-const EScriptStack = createPlaceholderScreen(EScriptRoute.Home);
 
 /** The root stack. Each feature keeps its own stack and headers behind its landing route. */
 export function RootStack() {

@@ -8,3 +8,5 @@ export { appReducer, appReducers } from './reducers/appReducer';
 export { chainReducers, type AppReducer } from './reducers/chainReducers';
 export * from './types';
 export { useAppContext } from './useAppContext';
+export { getConfigByKey } from './getConfigByKey';
+export { getTitle } from './getTitle';

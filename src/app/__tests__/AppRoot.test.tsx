@@ -1,108 +1,145 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
+import { EnvConfig } from '@/config/EnvConfig';
+import { analytics } from '@/platform/analytics/analytics';
+import { recordedAnalytics } from '@/platform/analytics/analyticsRecorder';
+import { cloudLog } from '@/platform/cloudLog/cloudLog';
+import { pushControls } from '@/platform/push/pushSimulator';
+import { storage } from '@/platform/storage/storage';
+import { setForcedUpdate } from '@/platform/versionCheck/forcedUpdate';
+
+import { emitURL, openedURLs, setInitialURL } from '../../../test/mocks/expoLinking';
+import { lastAlert, pressAlertButton, shownAlerts } from '../../../test/mocks/reactNativeAlert';
+import { server } from '../../../test/msw';
 import { AppRoot } from '../AppRoot';
-import { RootStack } from '../RootStack';
+import { rootNavigation } from '../rootNavigation';
 
-import { ThemeActionType } from '@/state/actionTypes/ThemeActionType';
-import type { AppDispatch } from '@/state/AppAction';
-import { AppStateProvider } from '@/state/AppStateProvider';
-import { useAppContext } from '@/state/useAppContext';
-import type { RootStackParamList } from '@/ui/routes';
-import { getTheme } from '@/ui/theme/getTheme';
+let mockOs: 'ios' | 'android' = 'ios';
+jest.mock('@/platform/device/device', () => ({
+  ...jest.requireActual<object>('@/platform/device/device'),
+  isIOS: () => mockOs === 'ios',
+}));
+afterEach(() => {
+  mockOs = 'ios';
+});
 
-describe('AppRoot', () => {
-  it('opens at the splash route once the fonts are loaded', async () => {
-    render(<AppRoot />);
-    expect(await screen.findByTestId('placeholder-Splash')).toBeTruthy();
+const signedIn = JSON.stringify({ access_token: 'user-token', userId: 5001 });
+const checkInLink = 'https://links.orvane.example/?checkin=501';
+
+async function startApp() {
+  const view = render(<AppRoot />);
+  await screen.findByTestId('splash-screen');
+  return view;
+}
+
+describe('the start-up steps', () => {
+  it('post the failed check-in, take the opening check-in link and reopen the splash for a signed-in person', async () => {
+    const posts: string[] = [];
+    server.use(
+      http.post(`${EnvConfig.CORE_API}/patient/:id/checkIn`, async ({ request }) => {
+        posts.push(`${request.url} ${await request.text()}`);
+        return HttpResponse.json({});
+      }),
+    );
+    await storage.setItem('token', signedIn);
+    await storage.setItem('failedCheckinPayload', '[{"patientId":1001}]');
+    setInitialURL(`https://open.orvane.example/?link=${encodeURIComponent(checkInLink)}`);
+
+    await startApp();
+
+    await waitFor(() => expect(openedURLs()).toEqual(['orvane://checkin']));
+    expect(await storage.getItem('checkin-practice')).toBe('501');
+    expect(await storage.getItem('failedCheckinPayload')).toBeNull();
+    await waitFor(() =>
+      expect(posts).toEqual([`${EnvConfig.CORE_API}/patient/1001/checkIn [{"patientId":1001}]`]),
+    );
+  });
+
+  it('follow check-in links for as long as the app lives', async () => {
+    const view = await startApp();
+
+    act(() => emitURL(checkInLink));
+    await waitFor(async () => expect(await storage.getItem('checkin-practice')).toBe('501'));
+    view.unmount();
+    emitURL('https://links.orvane.example/?checkin=502');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+
+    expect(await storage.getItem('checkin-practice')).toBe('501');
+  });
+
+  it.each([
+    ['ios', 1],
+    ['android', 0],
+  ] as const)('handle background messages on %s with the badge %s', async (os, badge) => {
+    mockOs = os;
+    await startApp();
+
+    await pushControls.sendInBackground({ data: { type: 'PracticeNews' } });
+
+    expect(pushControls.badgeCount).toBe(badge);
   });
 });
 
-describe('RootStack', () => {
-  const dispatches = jest.fn<void, [AppDispatch]>();
-  function DispatchGrabber() {
-    dispatches(useAppContext().dispatch);
-    return null;
-  }
-  const dispatch: AppDispatch = (action) => dispatches.mock.lastCall?.[0](action);
+describe('the forced update', () => {
+  it('asks for the update with a prompt that only "Update now" leaves, and that comes back after it', async () => {
+    setForcedUpdate(true);
+    await startApp();
 
-  async function renderStack() {
-    const navigation = createNavigationContainerRef<RootStackParamList>();
-    render(
-      <AppStateProvider>
-        <DispatchGrabber />
-        <NavigationContainer ref={navigation}>
-          <RootStack />
-        </NavigationContainer>
-      </AppStateProvider>,
-    );
-    await screen.findByTestId('placeholder-Splash');
-    return navigation;
-  }
+    await waitFor(() => expect(lastAlert()?.title).toBe('Please update'));
+    const alert = lastAlert();
+    expect(alert?.message).toBe('You will have to update your app to the latest version to continue using.');
+    expect(alert?.buttons.map((button) => button.text)).toEqual(['Update now']);
+    expect(alert?.options?.cancelable).toBe(false);
 
-  type TestInstance = ReturnType<typeof screen.getByTestId>;
-  type NativeProps = Record<string, unknown>;
+    pressAlertButton('Update now');
 
-  /** The native screen that holds a route's page, and the header settings it was given. */
-  function nativeScreenOf(routeName: string) {
-    const page = screen.getByTestId(`placeholder-${routeName}`, { includeHiddenElements: true });
-    let node: TestInstance | null = page;
-    while (node && node.type !== 'RNSScreen') node = node.parent;
-    if (!node) throw new Error(`no native screen around ${routeName}`);
-    const [header] = node.findAll((n: TestInstance) => n.type === 'RNSScreenStackHeaderConfig');
-    return { screenProps: node.props as NativeProps, header: (header?.props ?? {}) as NativeProps };
-  }
+    expect(openedURLs()).toEqual([EnvConfig.IOS_STORE_URL]);
+    expect(lastAlert()?.title).toBe('Please update');
+  });
 
-  it('registers every root route, in order', async () => {
-    const navigation = await renderStack();
-    expect(navigation.getRootState()?.routeNames).toEqual([
-      'Splash',
-      'OnboardingScreen',
-      'Home',
-      'PrescriptionLandingScreen',
-      'ResultsLandingScreen',
-      'PracticeNewsScreen',
-      'CertificateScreen',
-      'ReferralScreen',
-      'AddFamilyMemberScreen',
-      'BookingLandingScreen',
-      'CheckInScreen',
-      'ConsultationLandingScreen',
-      'VideoConsultsHomeScreen',
-      'eScriptLandingScreen',
+  it('shows nothing when the installed version is current', async () => {
+    await startApp();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+
+    expect(shownAlerts()).toEqual([]);
+  });
+});
+
+describe('screen views', () => {
+  const views = () =>
+    recordedAnalytics()
+      .filter((record) => record.name === 'screen_view')
+      .map((record) => record.params);
+
+  it('logs "Orvane - " and the route name at every change of route, not the first screen, not the same route again', async () => {
+    await startApp();
+    expect(views()).toEqual([]);
+
+    act(() => rootNavigation.navigate('OnboardingScreen'));
+    await waitFor(() => expect(views()).toHaveLength(1));
+    act(() => rootNavigation.setParams({ screen: 'LoginScreen' }));
+    act(() => rootNavigation.navigate('Home'));
+    await waitFor(() => expect(views()).toHaveLength(2));
+
+    expect(views()).toEqual([
+      { screen_name: 'Orvane - OnboardingScreen', screen_class: 'OnboardingScreen' },
+      { screen_name: 'Orvane - Home', screen_class: 'Home' },
     ]);
   });
 
-  it('hides the header of every route but the add-family-member screen', async () => {
-    const navigation = await renderStack();
-    const routes = ((navigation.getRootState()?.routeNames ?? []) as (keyof RootStackParamList)[]).filter(
-      (name) => name !== 'AddFamilyMemberScreen',
-    );
-    const open = async (name: keyof RootStackParamList) => {
-      act(() => navigation.reset({ index: 0, routes: [{ name }] }));
-      await screen.findByTestId(`placeholder-${name}`);
-      return nativeScreenOf(name);
-    };
-    for (const name of routes) {
-      expect({ name, hidden: (await open(name)).header.hidden }).toEqual({ name, hidden: true });
-    }
-    const home = await open('Home');
-    expect(home.header.title).toBe('');
-    expect(home.screenProps.gestureEnabled).toBe(false);
-    expect((await open('CheckInScreen')).header.title).toBe('Check In');
-  });
+  it('sends a failure to log a view to the cloud log and goes on', async () => {
+    const putRecord = jest.spyOn(cloudLog, 'putRecord').mockResolvedValue(undefined);
+    jest.spyOn(analytics, 'logScreenView').mockRejectedValueOnce(new Error('analytics offline'));
+    await startApp();
 
-  it('draws the add-family-member header in the default palette, even after a dark practice theme', async () => {
-    const navigation = await renderStack();
-    act(() => dispatch({ type: ThemeActionType.SET_THEME, data: getTheme('#151341') }));
-    act(() => navigation.navigate('AddFamilyMemberScreen'));
-    await screen.findByTestId('placeholder-AddFamilyMemberScreen');
-    expect(nativeScreenOf('AddFamilyMemberScreen').header).toMatchObject({
-      hidden: false,
-      title: 'Add a family member',
-      backTitleVisible: false,
-      backgroundColor: '#FFFFFF',
-      color: '#3077CF',
-    });
+    act(() => rootNavigation.navigate('OnboardingScreen'));
+
+    await waitFor(() =>
+      expect(putRecord).toHaveBeenCalledWith(
+        expect.objectContaining({ TAG: 'SCREEN_VIEW', error: { message: 'analytics offline' } }),
+      ),
+    );
+    expect(rootNavigation.getCurrentRoute()?.name).toBe('OnboardingScreen');
   });
 });

@@ -8,9 +8,9 @@ jest.mock('@/platform/fonts/fonts', () => ({ useAppFonts: () => mockFontsReady }
 describe('AppRoot before the fonts are ready', () => {
   it('draws no screen until the faces can be used', async () => {
     const { rerender } = render(<AppRoot />);
-    expect(screen.queryByTestId('placeholder-Splash')).toBeNull();
+    expect(screen.queryByTestId('splash-screen')).toBeNull();
     mockFontsReady = true;
     rerender(<AppRoot />);
-    expect(await screen.findByTestId('placeholder-Splash')).toBeTruthy();
+    expect(await screen.findByTestId('splash-screen')).toBeTruthy();
   });
 });

@@ -19,6 +19,12 @@ import { VideoConsultsRoute } from './VideoConsultsRoute';
  */
 type FeatureStack = NavigatorScreenParams<ParamListBase> | undefined;
 
+/** What a video-consult notification opens the telehealth consults with. */
+export interface VideoConsultsLaunchParams {
+  practiceId: number;
+  appointmentNatKey: string;
+}
+
 /** The routes of the root stack, in the order it registers them. */
 export type RootStackParamList = {
   [RootRoute.Splash]: undefined;
@@ -33,6 +39,6 @@ export type RootStackParamList = {
   [BookingRoute.Home]: FeatureStack;
   [CheckInRoute.Home]: FeatureStack;
   [ConsultationRoute.Home]: FeatureStack;
-  [VideoConsultsRoute.Home]: FeatureStack;
+  [VideoConsultsRoute.Home]: FeatureStack | VideoConsultsLaunchParams;
   [EScriptRoute.Home]: FeatureStack;
 };

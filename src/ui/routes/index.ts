@@ -15,4 +15,4 @@ export { ResultsRoute } from './ResultsRoute';
 export { RootRoute } from './RootRoute';
 export { ShareScreensRoute } from './ShareScreensRoute';
 export { VideoConsultsRoute } from './VideoConsultsRoute';
-export type { RootStackParamList } from './RootStackParamList';
+export type { RootStackParamList, VideoConsultsLaunchParams } from './RootStackParamList';

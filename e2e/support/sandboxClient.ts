@@ -1,0 +1,68 @@
+import type { Fault, FaultSpec } from '../../sandbox/control/faults';
+import type { LoggedRequest } from '../../sandbox/control/requestLog';
+import type { Environment, SandboxData } from '../../sandbox/seed/types';
+import type { FirehoseRecord } from '../../sandbox/state';
+import { e2eEnv } from './env';
+
+export type { Fault, FaultSpec, FirehoseRecord, LoggedRequest };
+
+/** The sandbox's control API, from the test process. */
+export class SandboxClient {
+  constructor(readonly baseUrl: string = e2eEnv.sandboxUrl) {}
+
+  private async call<T>(method: string, path: string, body?: unknown): Promise<T> {
+    const response = await fetch(`${this.baseUrl}/__sandbox${path}`, {
+      method,
+      headers: body === undefined ? {} : { 'content-type': 'application/json' },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const text = await response.text();
+    if (!response.ok) throw new Error(`sandbox ${method} ${path}: ${response.status} ${text}`);
+    return (text ? JSON.parse(text) : undefined) as T;
+  }
+
+  /** Seed data back; faults, request log, cloud log records and latency cleared. */
+  async reset(): Promise<void> {
+    await this.call('POST', '/reset');
+  }
+
+  /** Requests received, oldest first; `path` is a prefix such as "/core/patient". */
+  async requests(filter: { path?: string; method?: string } = {}): Promise<LoggedRequest[]> {
+    const query = new URLSearchParams(Object.entries(filter).filter(([, v]) => v) as [string, string][]);
+    const suffix = query.size > 0 ? `?${query}` : '';
+    return (await this.call<{ requests: LoggedRequest[] }>('GET', `/requests${suffix}`)).requests;
+  }
+
+  async clearRequests(): Promise<void> {
+    await this.call('DELETE', '/requests');
+  }
+
+  /** Makes matching requests fail; see sandbox/README.md for the fields. */
+  async addFault(fault: FaultSpec): Promise<Fault> {
+    return this.call<Fault>('POST', '/faults', fault);
+  }
+
+  async faults(): Promise<Fault[]> {
+    return (await this.call<{ faults: Fault[] }>('GET', '/faults')).faults;
+  }
+
+  async clearFaults(): Promise<void> {
+    await this.call('DELETE', '/faults');
+  }
+
+  async firehose(stream?: string): Promise<FirehoseRecord[]> {
+    const suffix = stream ? `?stream=${encodeURIComponent(stream)}` : '';
+    return (await this.call<{ records: FirehoseRecord[] }>('GET', `/firehose${suffix}`)).records;
+  }
+
+  async setLatency(ms: number): Promise<void> {
+    await this.call('POST', '/latency', { ms });
+  }
+
+  /** The current data set of an environment, to check what the app changed. */
+  async data(environment: Environment = 'production'): Promise<SandboxData> {
+    return this.call<SandboxData>('GET', `/data/${environment}`);
+  }
+}
+
+export const sandbox = new SandboxClient();

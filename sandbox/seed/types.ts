@@ -1,0 +1,355 @@
+// Shapes of the records the sandbox serves. They follow what the app reads from the real back ends;
+// fields the app never reads are kept only where they make a record look like the real thing.
+
+export type Environment = 'production' | 'development';
+
+export interface Region {
+  suburb: string;
+  postCode: string;
+  state: string;
+}
+
+export interface Address {
+  addressLine1: string;
+  addressLine2: string;
+  region: Region;
+}
+
+/** A practice as the core API gives it. */
+export interface PracticeRecord {
+  id: number;
+  name: string;
+  phone: string;
+  email: string;
+  address: Address;
+  /** File ids of the file API; 0 for none. */
+  logoFileId: number;
+  bannerFileId: number;
+  /** A colour such as "#3077CF"; absent for the default palette. */
+  themeColor?: string;
+}
+
+/** One configuration entry; `value` is JSON text. */
+export interface ConfigurationEntry {
+  id: number;
+  key: string;
+  value: string;
+}
+
+export interface AppConfigurationEntry extends ConfigurationEntry {
+  /** The configuration type; the app asks for "PA". */
+  type: string;
+}
+
+export type Gender = 'Undisclosed' | 'Male' | 'Female';
+
+export interface PatientHomePractice {
+  id: number;
+  homePracticeId: number;
+  /** Filled by the details call only; the plain patient record carries null. */
+  homePractice: PracticeRecord | null;
+}
+
+/** A patient of the core API, as stored. `patientHomePractice.homePractice` is joined in on the way out. */
+export interface PatientRecord {
+  id: number;
+  userId: number;
+  firstName: string;
+  lastName: string;
+  email: string;
+  gender: Gender;
+  /** "YYYY-MM-DD" followed by a time, as the core API writes dates. */
+  dateOfBirth: string;
+  mobileNumber: string;
+  address: Address;
+  medicareCard: { number: string; irn: string; expiry: string } | null;
+  /** The main account's id for a family member, else 0. */
+  mainAccountId: number;
+  patientHomePractice: PatientHomePractice | null;
+  /** When the patient last opened the practice news; null: never. */
+  newsReadDate: string | null;
+  dvaCard: { number: string; type: 'None' | 'Gold' | 'White' | 'Lilac' | 'Orange' } | null;
+  pensionCard: {
+    number: string;
+    type: 'Unspecified' | 'PensionerConcessionCard' | 'HealthCardCard' | 'CommonwealthSeniorsCard';
+    expiry: string;
+  } | null;
+}
+
+/** A login of the authorisation server. */
+export interface UserRecord {
+  userId: number;
+  /** 4: the app's own users; 1: the platform's users. */
+  userSourceId: number;
+  userType: 'Patient';
+  mobileNumber: string;
+  patientId: number;
+}
+
+/** The JSON answer of the token endpoint, kept whole by the app. */
+export interface TokenResponse {
+  access_token: string;
+  expires_in: number;
+  token_type: 'Bearer';
+  scope: string;
+  /** Absent on the client-credentials answer. */
+  userId?: number;
+}
+
+export interface TokenRecord {
+  kind: 'user' | 'client';
+  userId: number | null;
+  response: TokenResponse;
+}
+
+/** A family member's temporary login token (exchanged by the "temporary_token" grant). */
+export interface TemporaryLoginToken {
+  token: string;
+  patientId: number;
+  userId: number;
+}
+
+/** A patient's record in one practice's own system (legacy API). */
+export interface PracticeUserRecord {
+  practiceId: number;
+  pmsUserId: number;
+  firstName: string;
+  lastName: string;
+  email: string;
+  /** "M" or "F"; anything else counts as undisclosed. */
+  gender: string;
+  dateOfBirth: string;
+  mobile: string;
+  address1: string;
+  address2: string;
+  suburb: string;
+  postcode: string;
+  medicareNumber: string;
+  medicareIRN: string;
+  medicareExpiry: string;
+}
+
+/** A file of the file API. */
+export interface FileRecord {
+  id: number;
+  fileName: string;
+  contentType: string;
+  base64: string;
+  /** "Authorized": only the users in `permittedUsers` may have its address; absent: any signed request. */
+  accessLevel?: 'Authorized' | 'Public';
+  permittedUsers?: number[];
+  createdDate?: string;
+}
+
+export type RemoteDocumentType =
+  'Prescription' | 'Pathology' | 'Certificate' | 'Referral' | 'Imaging' | 'Results';
+
+/** The clinical details of one practice-record prescription. */
+export interface PrescriptionDetailsRecord {
+  scriptId: number;
+  documentId: number;
+  docDate: string;
+  internalUserId: number;
+  pbsCode: string;
+  amtCode: string;
+  restrictionCode: string;
+  authorityNumber: string;
+  approvalNumber: string;
+  productName: string;
+  dose: string;
+  strength: string;
+  repeat: number;
+  quantity: number;
+  frequency: string;
+  barcode: string;
+  allowSubsitution: boolean;
+}
+
+/**
+ * One document of a practice's own records (legacy API). `documentType` "Results" entries are the
+ * practice's recalls: `documentId` is then their `pmsRecallId`.
+ */
+export interface PracticeDocumentRecord {
+  practiceId: number;
+  pmsUserId: number;
+  documentType: RemoteDocumentType;
+  documentId: number;
+  /** "YYYY-MM-DDTHH:mm:ss". */
+  documentDate: string;
+  documentName: string;
+  /** "pdf", "escript", "html", "png". */
+  documentExt: string;
+  /** The eScript's own page, for "escript" documents. */
+  documentLocation?: string;
+  /** Null until the practice releases the document ("not approved"). */
+  documentContentBase64: string | null;
+  /** Results only: what the recall list shows. */
+  recall?: { testName: string; requestDateFormatted: string; resultType?: 'Pathology' | 'Imaging' };
+  /** Prescriptions only. */
+  details?: PrescriptionDetailsRecord;
+}
+
+/** A doctor of the after-hours service (core API's doctors, the consult API's consultations). */
+export interface DoctorRecord {
+  userId: number;
+  title: string;
+  firstName: string;
+  lastName: string;
+  gender: Gender;
+  /** File ids; 0 for none. */
+  profilePhotoId: number;
+  signatureFileId: number;
+  consultFee: number;
+  qualifications: { code: string }[];
+  bio: string;
+  region: string;
+  interests: { name: string }[];
+  languages: { name: string }[];
+}
+
+export type ConsultationStatus = 'InProgress' | 'Complete' | 'Billed';
+
+export interface ClinicalSummaryRecord {
+  /** The summary PDF's file id; 0 while the doctor is still writing it. */
+  fileId: number;
+  symptoms: string;
+  diagnosis: string;
+  managementPlan: string;
+  medication: string[];
+  pathologyTests: Record<string, string[]>;
+  referral: { specialistName: string }[];
+}
+
+/** An after-hours consultation of the consult API, as stored (people by user id). */
+export interface ConsultationRecord {
+  id: number;
+  status: ConsultationStatus;
+  requestType: 'Direct' | 'Broadcast';
+  fee: number;
+  startDate: string;
+  createdDate: string;
+  endDate: string | null;
+  /** Id 3: the patient came through this app, whose calls are video calls. */
+  patientUserSource: { id: number; name: string };
+  patientUserIds: number[];
+  doctorUserIds: number[];
+  clinicalSummary: ClinicalSummaryRecord | null;
+  clinicalActions: { messageType: string; content: string; createdDate: string }[];
+  /** Whether the doctor is still in the consultation (`isOtherPartyActive`). */
+  doctorActive: boolean;
+  /** The call room, once a call was set up. */
+  videoRoomSid: string | null;
+}
+
+/** One stored message of a consultation. */
+export interface ConsultationMessageRecord {
+  id: number;
+  consultationId: number;
+  order: number;
+  messageType: string;
+  createdDate: string;
+  userId: number;
+  content: string | null;
+}
+
+/** A patient's request for an after-hours consultation (core API). */
+export interface ConsultationRequestRecord {
+  id: number;
+  patientUserId: number;
+  patientId: number;
+  healthSummary: { symptomCategory: string; symptoms: string[] };
+  doctorUserId: number | null;
+  status: 'Pending' | 'Accepted' | 'Cancelled' | 'Completed';
+  createdDate: string;
+  consultationId: number | null;
+}
+
+export type VideoConsultationStatus = 'Idle' | 'PatientReady' | 'DoctorReady' | 'Started' | 'Ended';
+
+/** A telehealth video consultation of a practice appointment (consult API). */
+export interface VideoConsultationRecord {
+  id: number;
+  status: VideoConsultationStatus;
+  practiceId: number;
+  /** The appointment's key in the practice's records. */
+  appointmentNatKey: string;
+  patientId: number;
+  patientUserId: number;
+  doctorFirstName: string;
+  doctorLastName: string;
+  roomSid: string;
+  /** The doctor's side: milliseconds after the patient is ready until the doctor is; null: never. */
+  doctorJoinsAfterReadyMs: number | null;
+  patientReadyAt: string | null;
+}
+
+/** A feedback message of the legacy API (support messages and consultation ratings). */
+export interface FeedbackRecord {
+  id: number;
+  /** The consultation's id for consultation feedback. */
+  entityId: number | null;
+  /** 0: support message; 1: consultation feedback. */
+  category: number;
+  rating: number | null;
+  message: string;
+  email: string;
+  fullName: string | null;
+  name: string | null;
+  mobile: string;
+  /** The sender; null for the pre-login form. */
+  userId: number | null;
+  createdDate: string;
+}
+
+/** One posted check-in line. */
+export interface CheckInRecord {
+  id: number;
+  patientId: number | null;
+  practiceId: number;
+  name: string;
+  mobileNumber: string;
+  isDependant: boolean;
+  inDateTime: string;
+  /** The patient whose account posted it. */
+  postedBy: number;
+}
+
+/** A fee or other named value of the legacy API's entity types. */
+export interface EntityTypeRecord {
+  id: number;
+  name: string;
+  value: number;
+}
+
+/** The whole mutable data set of one environment. */
+export interface SandboxData {
+  environment: Environment;
+  /** The platform's own practice (production 320, development 239). */
+  platformPracticeId: number;
+  practices: PracticeRecord[];
+  /** Each practice's configuration entries, by practice id. */
+  practiceConfigurations: Record<number, ConfigurationEntry[]>;
+  appConfiguration: AppConfigurationEntry[];
+  patients: PatientRecord[];
+  users: UserRecord[];
+  tokens: TokenRecord[];
+  temporaryLoginTokens: TemporaryLoginToken[];
+  practiceUsers: PracticeUserRecord[];
+  practiceDocuments: PracticeDocumentRecord[];
+  files: FileRecord[];
+  doctors: DoctorRecord[];
+  consultations: ConsultationRecord[];
+  consultationMessages: ConsultationMessageRecord[];
+  consultationRequests: ConsultationRequestRecord[];
+  videoConsultations: VideoConsultationRecord[];
+  feedback: FeedbackRecord[];
+  checkIns: CheckInRecord[];
+  entityTypes: EntityTypeRecord[];
+  /** The next id per kind of record, for records created while the sandbox runs. */
+  nextIds: Record<string, number>;
+}
+
+export interface SeedOptions {
+  /** The sandbox's own address, for links inside the data (online booking page, file addresses). */
+  publicUrl: string;
+}

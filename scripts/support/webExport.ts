@@ -1,0 +1,36 @@
+import { spawn } from 'node:child_process';
+import path from 'node:path';
+
+export const ROOT = path.resolve(__dirname, '..', '..');
+
+/** The environment that keeps Expo's command line off the network and free of prompts. */
+export function offlineExpoEnv(env: NodeJS.ProcessEnv = process.env): NodeJS.ProcessEnv {
+  return { ...env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: env.CI ?? '1' };
+}
+
+/**
+ * Exports the web build into `outputDir` (relative to the project). The settings module is read at build
+ * time, so write it before calling this. Resolves when the export succeeded; rejects with its output.
+ */
+export function exportWeb(outputDir: string, options: { quiet?: boolean } = {}): Promise<void> {
+  const expo = path.join(ROOT, 'node_modules', '.bin', 'expo');
+  return new Promise((resolve, reject) => {
+    const child = spawn(expo, ['export', '--platform', 'web', '--output-dir', outputDir], {
+      cwd: ROOT,
+      env: offlineExpoEnv(),
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    let output = '';
+    const collect = (chunk: Buffer) => {
+      output += chunk.toString();
+      if (!options.quiet) process.stdout.write(chunk);
+    };
+    child.stdout.on('data', collect);
+    child.stderr.on('data', collect);
+    child.on('error', reject);
+    child.on('close', (code) => {
+      if (code === 0) resolve();
+      else reject(new Error(`expo export failed (exit ${code})${options.quiet ? `:\n${output}` : ''}`));
+    });
+  });
+}

@@ -1,0 +1,5 @@
+import { AuthRoute } from '@/ui/routes';
+
+import { createPlaceholderScreen } from '@/ui/createPlaceholderScreen';
+
+export const AuthNavigator = createPlaceholderScreen(AuthRoute.OnboardingScreen);

@@ -1,0 +1,5 @@
+import { ResultsRoute } from '@/ui/routes';
+
+import { createPlaceholderScreen } from '@/ui/createPlaceholderScreen';
+
+export const ResultsStack = createPlaceholderScreen(ResultsRoute.Home);
