@@ -33,7 +33,7 @@ import type { HomeTabParamList } from './HomeTabParamList';
 import { HomeTileGrid } from './HomeTileGrid';
 import { buildPracticeList } from './practice/buildPracticeList';
 import { changeHomePractice } from './practice/changeHomePractice';
-import { failureText } from './push/saveDeviceToken';
+import { failureText } from './failureText';
 import { SwitchAccountModal } from './SwitchAccountModal';
 import type { HomeTile } from './tiles/HomeTile';
 import { buildHomeTiles } from './tiles/buildHomeTiles';

@@ -5,7 +5,7 @@ import type { AppDispatch } from '@/state/AppAction';
 import type { PatientRecord } from '@/state/types/PatientRecord';
 
 import { withHomePractice } from '../checks/updateHomePractice';
-import { failureText } from '../push/saveDeviceToken';
+import { failureText } from '../failureText';
 
 export interface HomePracticeChange {
   patient: PatientRecord;

@@ -4,7 +4,8 @@ import { storage } from '@/platform/storage/storage';
 import { DEV_MODE_KEY } from '@/services/devMode';
 import { userFcmTokenService } from '@/features/auth/services/UserFcmTokenService';
 
-import { failureText, saveDeviceToken } from './saveDeviceToken';
+import { failureText } from '../failureText';
+import { saveDeviceToken } from './saveDeviceToken';
 
 const FAILURE_TEXT = 'Could not enable push notifications for you. Please try again later.';
 

@@ -1,10 +1,7 @@
 import { readTokenRecordId, storeTokenRecordId } from '@/features/auth/push/storedTokenRecordId';
 import { userFcmTokenService } from '@/features/auth/services/UserFcmTokenService';
 
-export function failureText(failure: unknown): string {
-  if (typeof failure === 'string') return failure;
-  return failure instanceof Error ? failure.message : '';
-}
+import { failureText } from '../failureText';
 
 /**
  * Puts the device token on record for the account: the stored record is updated when there is one,
