@@ -210,6 +210,21 @@ describe('when Home opens', () => {
     expect(screen.getByTestId('home-practice-name')).toHaveTextContent(/Kestrin Virtual Clinic/);
   });
 
+  it('asks only once when the answer still has no home practice', async () => {
+    homeBackEnd();
+    let updates = 0;
+    server.use(
+      http.put(`${CORE}/patient/:id`, async ({ request }) => {
+        updates += 1;
+        return HttpResponse.json({ ...((await request.json()) as object), patientHomePractice: null });
+      }),
+    );
+    await renderHome({ patient: { ...jordan, patientHomePractice: null } });
+    await settle();
+    await settle();
+    expect(updates).toBe(1);
+  });
+
   it.each([
     ['a practice whose records hold the patient', 502, [502]],
     ['the current home practice', 501, []],
