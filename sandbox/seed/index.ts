@@ -3,6 +3,7 @@ import { SANDBOX_MOBILES, SEED_IDS } from './constants';
 import { buildPatients } from './patients';
 import { buildPracticeUsers } from './practiceRecords';
 import { buildPractices } from './practices';
+import { buildUserFcmTokens } from './userFcmTokens';
 import type { Environment, SandboxData, SeedOptions } from './types';
 
 export { SANDBOX_MOBILES, SANDBOX_VERIFICATION_CODE, SEED_IDS } from './constants';
@@ -33,6 +34,7 @@ export function buildSeed(
     ...people,
     practiceUsers: buildPracticeUsers(ids),
     files,
+    userFcmTokens: buildUserFcmTokens(),
     nextIds: {
       patient: ids.patientBase + 100,
       user: ids.userBase + 100,

@@ -129,6 +129,13 @@ export interface FileRecord {
   base64: string;
 }
 
+/** A device's messaging token on record for a user (core API's push token records). */
+export interface UserFcmTokenRecord {
+  id: number;
+  fcmToken: string;
+  userId: number;
+}
+
 /** The whole mutable data set of one environment. */
 export interface SandboxData {
   environment: Environment;
@@ -144,6 +151,7 @@ export interface SandboxData {
   temporaryLoginTokens: TemporaryLoginToken[];
   practiceUsers: PracticeUserRecord[];
   files: FileRecord[];
+  userFcmTokens: UserFcmTokenRecord[];
   /** The next id per kind of record, for records created while the sandbox runs. */
   nextIds: Record<string, number>;
 }
