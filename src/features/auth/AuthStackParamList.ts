@@ -9,8 +9,7 @@ import type { RegistrationParamList } from './registration/registrationScreens';
  * of the registration, which selects the registration branch.
  */
 export type VerificationTarget =
-  | typeof RootRoute.Home
-  | typeof RegistrationRoute.RegisterChoosePracticeScreen;
+  typeof RootRoute.Home | typeof RegistrationRoute.RegisterChoosePracticeScreen;
 
 export interface VerificationCodeParams {
   navigate: VerificationTarget;

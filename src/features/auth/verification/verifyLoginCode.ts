@@ -12,7 +12,9 @@ const PUSH_REFUSED_TEXT =
   'Without push notification being enabled you will not receive booking reminders and practice news.';
 
 function hasUserId(userId: unknown): userId is number | string {
-  return (typeof userId === 'number' && Number.isFinite(userId)) || (typeof userId === 'string' && userId !== '');
+  return (
+    (typeof userId === 'number' && Number.isFinite(userId)) || (typeof userId === 'string' && userId !== '')
+  );
 }
 
 /**
