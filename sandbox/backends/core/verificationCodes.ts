@@ -1,12 +1,11 @@
 import { badRequest } from '../../http/errors';
 import { requireToken } from '../../lib/auth';
+import { MOBILE } from '../../lib/body';
 import { SANDBOX_VERIFICATION_CODE } from '../../seed/constants';
 import type { RegisterRoutes, SandboxData } from '../../types';
 
 // One-time codes. Nothing is texted: every number's code is SANDBOX_VERIFICATION_CODE. The app asks for
 // a code under the client token that its existence check stored, so these routes need a token.
-
-const MOBILE = /^\d{10}$/;
 
 function mobileOf(body: unknown): string {
   const mobile = typeof body === 'string' ? body.trim() : typeof body === 'number' ? String(body) : '';

@@ -165,6 +165,24 @@ describe('the code check', () => {
     expect(app.routes().root).toEqual(['Home']);
   });
 
+  it('loads the patient’s details when the plain record lacks its home practice', async () => {
+    const plain = { ...patient, patientHomePractice: { ...patient.patientHomePractice, homePractice: null } };
+    const seen = backEnds({
+      'GET core/patient/getByUserId/5001': () => HttpResponse.json(plain),
+      'GET core/patient/1001/details': () => HttpResponse.json(patient),
+    });
+    const app = await openCodeScreen(seen);
+    await typeCode('12345');
+    await screen.findByTestId('placeholder-Home', { includeHiddenElements: true });
+    expect(seen.slice(-3)).toEqual([
+      'GET core/patient/getByUserId/5001',
+      'GET core/patient/1001/details',
+      'GET core/practice/501/configuration',
+    ]);
+    expect(app.store().theme.brand).toBe('#151341');
+    expect(app.store().practiceConfigurations).toEqual([{ key: 'HomeScreen', value: '{}' }]);
+  });
+
   it('sends the grant with the typed code and number', async () => {
     const bodies: string[] = [];
     const seen = backEnds({
