@@ -6,6 +6,7 @@ import { buildPracticeDocuments } from './documents';
 import { buildPatients } from './patients';
 import { buildPracticeUsers } from './practiceRecords';
 import { buildPractices } from './practices';
+import { buildUserFcmTokens } from './userFcmTokens';
 import type { Environment, SandboxData, SeedOptions } from './types';
 
 export {
@@ -60,6 +61,7 @@ export function buildSeed(
     doctors,
     ...consult,
     checkIns: [],
+    userFcmTokens: buildUserFcmTokens(),
     nextIds: {
       patient: ids.patientBase + 100,
       user: ids.userBase + 100,
