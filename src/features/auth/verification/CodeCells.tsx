@@ -1,4 +1,5 @@
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, Text, type TextInput, useWindowDimensions, View } from 'react-native';
 import { CodeField, useClearByFocusCell } from 'react-native-confirmation-code-field';
 
 import { FontSizes } from '@/ui/fonts';
@@ -8,17 +9,26 @@ export const CODE_LENGTH = 5;
 export interface CodeCellsProps {
   value: string;
   onChange: (digits: string) => void;
+  /** The cells take the focus whenever this turns true (the loader over them has gone). */
+  focused?: boolean;
 }
 
 /** Five underlined cells for the one-time code; they take digits only and focus at once. */
-export function CodeCells({ value, onChange }: CodeCellsProps) {
+export function CodeCells({ value, onChange, focused = true }: CodeCellsProps) {
+  const input = useRef<TextInput>(null);
+  useEffect(() => {
+    if (!focused) return undefined;
+    // After the loader's overlay has gone: closing it hands the focus back to where it was before.
+    const later = setTimeout(() => input.current?.focus(), 100);
+    return () => clearTimeout(later);
+  }, [focused]);
   const { width } = useWindowDimensions();
   const cellWidth = (width - 50) / CODE_LENGTH;
   const [cellProps, onCellLayout] = useClearByFocusCell({ value, setValue: onChange });
   return (
-    // Claims touches on the cells, so the page's tap-to-dismiss does not take the keyboard away.
-    <View onStartShouldSetResponder={() => true}>
+    <View>
       <CodeField
+        ref={input}
         {...cellProps}
         value={value}
         onChangeText={(text) => onChange(text.replace(/\D/g, '').slice(0, CODE_LENGTH))}

@@ -75,8 +75,10 @@ export function VerificationCodeScreen() {
       testID="verification-code-screen"
     >
       <Loader loading={requesting || verifying} />
-      {/* A tap on the page outside the cells puts the keyboard away. */}
-      <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.content}>
+      {/* A tap on the page outside the cells puts the keyboard away. It lies behind the content, not
+          around it: wrapping the cells would take the focus from them as soon as they are touched. */}
+      <Pressable accessible={false} onPress={Keyboard.dismiss} style={StyleSheet.absoluteFill} />
+      <View pointerEvents="box-none" style={styles.content}>
         <Text style={typography(theme).pageTitle} accessibilityRole="header">
           Verify mobile number
         </Text>
@@ -84,7 +86,7 @@ export function VerificationCodeScreen() {
           Please enter the verification code sent to your mobile
         </Text>
         <View style={{ marginTop: height / 4 }}>
-          <CodeCells value={code} onChange={onCodeChange} />
+          <CodeCells value={code} onChange={onCodeChange} focused={!requesting && !verifying} />
         </View>
         <View style={styles.resend}>
           <Text style={[styles.text, { color: theme.text }]}>You did not receive the code?</Text>
@@ -97,7 +99,7 @@ export function VerificationCodeScreen() {
             Resend code
           </Text>
         </View>
-      </Pressable>
+      </View>
     </KeyboardAvoidingView>
   );
 }
