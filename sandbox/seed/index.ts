@@ -7,6 +7,7 @@ import { buildPatients } from './patients';
 import { buildPracticeUsers } from './practiceRecords';
 import { buildPractices } from './practices';
 import { buildRegistrationPracticeUsers } from './registrationRecords';
+import { buildUserFcmTokens } from './userFcmTokens';
 import type { Environment, SandboxData, SeedOptions } from './types';
 
 export {
@@ -61,6 +62,7 @@ export function buildSeed(
     doctors,
     ...consult,
     checkIns: [],
+    userFcmTokens: buildUserFcmTokens(),
     nextIds: {
       patient: ids.patientBase + 100,
       user: ids.userBase + 100,
