@@ -1,7 +1,7 @@
 import type { PracticeContact } from '@/services/types/PracticeContact';
 
 import { distinct } from './loadPracticeChoices';
-import { monthDayOf } from './recordDates';
+import { monthDayOf, toIsoDate } from './recordDates';
 
 /** The contact entries of a number, or none when the answer holds no list. */
 export function contactEntriesOf(answer: unknown): PracticeContact[] {
@@ -33,10 +33,11 @@ export type MedicareMatch =
 export function matchMedicare(contacts: readonly PracticeContact[], medicareNumber: string): MedicareMatch {
   const matching = contacts.filter((c) => c.medicareNumber === medicareNumber);
   const practiceIds = distinct(matching.map((c) => c.practiceId));
-  const birthDates = distinct(matching.map((c) => c.dateOfBirth));
-  const [dateOfBirth] = birthDates;
+  // One day written two ways ("1995-05-27", "1995-05-27T00:00:00") is one date of birth.
+  const birthDays = distinct(matching.map((c) => toIsoDate(c.dateOfBirth) ?? c.dateOfBirth));
+  const dateOfBirth = matching[0]?.dateOfBirth;
   if (practiceIds.length === 0 || dateOfBirth === undefined) return { kind: 'none' };
-  if (birthDates.length > 1) return { kind: 'several-people' };
+  if (birthDays.length > 1) return { kind: 'several-people' };
   return { kind: 'found', practiceIds, dateOfBirth };
 }
 
