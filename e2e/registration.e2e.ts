@@ -4,9 +4,11 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SANDBOX_MOBILES, SANDBOX_VERIFICATION_CODE, SEED_IDS } from '../sandbox/seed';
+import { REGISTRATION_MOBILES } from '../sandbox/seed/registrationRecords';
 import { appTest, useBrowser } from './support/appTest';
 import { byTestId, openApp } from './support/pages';
 import { sandbox } from './support/sandboxClient';
+import { storeSession } from './support/session';
 
 const ids = SEED_IDS.production;
 const CASEY_MEDICARE = '6567890145';
@@ -127,6 +129,51 @@ describe('registration', () => {
       assert.equal(await byTestId(page, 'register-review-screen').count(), 0);
       assert.deepEqual(pageErrors, []);
     },
+  );
+
+  appTest(
+    'a person known to one practice registers with the platform’s practice as a new patient',
+    async ({ page }) => {
+      await register(page, REGISTRATION_MOBILES.rowan, '09.10');
+      await typeCode(page, SANDBOX_VERIFICATION_CODE);
+      await byTestId(page, `practice-card-${ids.bluegum}`).waitFor();
+      await byTestId(page, `practice-card-${ids.platformPractice}`).click();
+      await byTestId(page, 'register-review-screen').waitFor();
+      await byTestId(page, 'review-first-name').fill('Rowan');
+      await byTestId(page, 'review-last-name').fill('Ellery');
+      await page.getByRole('button', { name: 'Proceed' }).click();
+      await page.getByText('Please enter your date of birth', { exact: true }).waitFor();
+      assert.equal((await sandbox.requests({ path: '/core/patient', method: 'POST' })).length, 0);
+
+      await page.getByRole('button', { name: 'Date of birth' }).click();
+      await byTestId(page, 'date-dialog-input').fill('1988-10-09');
+      await page.getByRole('button', { name: 'Confirm' }).click();
+      await page.getByRole('button', { name: 'Proceed' }).click();
+      // A check-in was waiting when the registration began: it opens in place of Home.
+      await waitForRoot(page, 'CheckInScreen');
+
+      const [created] = await sandbox.requests({ path: '/core/patient', method: 'POST' });
+      const body = JSON.parse(created?.rawBody ?? '{}') as Record<string, unknown>;
+      assert.deepEqual(
+        { ...body, password: undefined },
+        {
+          mobileNumber: REGISTRATION_MOBILES.rowan,
+          password: undefined,
+          email: null,
+          firstName: 'Rowan',
+          lastName: 'Ellery',
+          gender: 'Undisclosed',
+          dateOfBirth: '1988-10-09',
+          medicareCard: null,
+          patientHomePractice: {
+            homePracticeId: ids.platformPractice,
+            homePractice: { name: 'Kestrin Virtual Clinic' },
+          },
+        },
+      );
+      assert.equal((await sandbox.requests({ path: '/legacy/api/v2/list-users' })).length, 0);
+    },
+    { setUp: (context) => storeSession(context, { extra: { 'checkin-practice': String(ids.bluegum) } }) },
   );
 
   appTest('a number that already has an account is told to log in', async ({ page }) => {
