@@ -112,7 +112,7 @@ describe('sign-in', () => {
       message: 'You are not an existing user, please register',
     });
     await pressAlertButton(page, 'OK');
-    await byTestId(page, 'placeholder-RegisterScreen').waitFor();
+    await byTestId(page, 'register-screen').waitFor();
   });
 
   appTest('a wrong code shows the server’s message and empties the cells', async ({ page }) => {

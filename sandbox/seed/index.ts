@@ -6,6 +6,7 @@ import { buildPracticeDocuments } from './documents';
 import { buildPatients } from './patients';
 import { buildPracticeUsers } from './practiceRecords';
 import { buildPractices } from './practices';
+import { buildRegistrationPracticeUsers } from './registrationRecords';
 import { buildUserFcmTokens } from './userFcmTokens';
 import type { Environment, SandboxData, SeedOptions } from './types';
 
@@ -44,7 +45,7 @@ export function buildSeed(
   const ids = SEED_IDS[environment];
   const { practices, files: practiceFiles } = buildPractices(environment, ids);
   const people = buildPatients(environment, ids);
-  const practiceUsers = buildPracticeUsers(ids);
+  const practiceUsers = [...buildPracticeUsers(ids), ...buildRegistrationPracticeUsers(ids)];
   const practiceNames = Object.fromEntries(practices.map((p) => [p.id, p.name]));
   const { doctors, files: doctorFiles } = buildDoctors(ids);
   const { files: consultFiles, ...consult } = buildConsultations(environment, ids);

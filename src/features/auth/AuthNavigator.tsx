@@ -13,12 +13,10 @@ import { PrivacyPolicyScreen } from './legal/PrivacyPolicyScreen';
 import { TermsOfServiceScreen } from './legal/TermsOfServiceScreen';
 import { LoginScreen } from './login/LoginScreen';
 import { OnboardingScreen } from './onboarding/OnboardingScreen';
-import {
-  RegisterChoosePracticeScreen,
-  RegisterMedicareScreen,
-  RegisterReviewScreen,
-  RegisterScreen,
-} from './registration/registrationScreens';
+import { RegisterChoosePracticeScreen } from './registration/RegisterChoosePracticeScreen';
+import { RegisterMedicareScreen } from './registration/RegisterMedicareScreen';
+import { RegisterReviewScreen } from './registration/RegisterReviewScreen';
+import { RegisterScreen } from './registration/RegisterScreen';
 import { VerificationCodeScreen } from './verification/VerificationCodeScreen';
 import { HeaderBackButton } from './widgets/HeaderBackButton';
 

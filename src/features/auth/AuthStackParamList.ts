@@ -2,7 +2,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import { AuthRoute, ProfileSettingsRoute, RegistrationRoute, RootRoute } from '@/ui/routes';
 
-import type { RegistrationParamList } from './registration/registrationScreens';
+import type { RegistrationParamList } from './registration/RegistrationParamList';
 
 /**
  * Where the code screen goes after the code is accepted: Home after a login; the choose-practice step

@@ -131,7 +131,7 @@ describe('the existence check', () => {
     });
     expect(lastAlert()?.options?.cancelable).not.toBe(true);
     act(() => pressAlertButton('OK'));
-    await screen.findByTestId('placeholder-RegisterScreen', { includeHiddenElements: true });
+    await screen.findByTestId('register-screen', { includeHiddenElements: true });
     expect(app.navigation.getCurrentRoute()?.params).toEqual({ mobileNumber: '0491570313' });
   });
 

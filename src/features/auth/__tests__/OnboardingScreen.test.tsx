@@ -67,7 +67,7 @@ describe('the welcome screen', () => {
 
     fireEvent.press(screen.getByText('Register here'));
     pressAlertButton('OK');
-    await screen.findByTestId('placeholder-RegisterScreen');
+    await screen.findByTestId('register-screen');
   });
 
   it('opens the contact form from the support lines', async () => {
@@ -128,7 +128,7 @@ describe('the developer-mode switch', () => {
     await screen.findByTestId('login-screen', { includeHiddenElements: true });
     expect(headerTitleOf('login-screen')).toBe('(dev) ');
     act(() => app.navigation.dispatch(CommonActions.navigate({ name: 'RegisterMedicareScreen' })));
-    await screen.findByTestId('placeholder-RegisterMedicareScreen', { includeHiddenElements: true });
-    expect(headerTitleOf('placeholder-RegisterMedicareScreen')).toBe('(dev) Medicare');
+    await screen.findByTestId('register-medicare-screen', { includeHiddenElements: true });
+    expect(headerTitleOf('register-medicare-screen')).toBe('(dev) Medicare');
   });
 });

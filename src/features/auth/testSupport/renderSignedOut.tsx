@@ -14,7 +14,7 @@ import type { AppState } from '@/state/AppState';
 import { AppStateProvider } from '@/state/AppStateProvider';
 import { useAppContext } from '@/state/useAppContext';
 import { createPlaceholderScreen } from '@/ui/createPlaceholderScreen';
-import { AuthRoute, CheckInRoute, RootRoute, type RootStackParamList } from '@/ui/routes';
+import { AuthRoute, CheckInRoute, RegistrationRoute, RootRoute, type RootStackParamList } from '@/ui/routes';
 
 import { server } from '../../../../test/msw';
 import { AuthNavigator } from '../AuthNavigator';
@@ -97,6 +97,10 @@ function testIdOf(route: keyof AuthStackParamList): string {
     [AuthRoute.LoginScreen]: 'login-screen',
     [AuthRoute.ContactUs]: 'contact-us-screen',
     [AuthRoute.VerificationCodeScreen]: 'verification-code-screen',
+    [RegistrationRoute.RegisterScreen]: 'register-screen',
+    [RegistrationRoute.RegisterMedicareScreen]: 'register-medicare-screen',
+    [RegistrationRoute.RegisterChoosePracticeScreen]: 'register-choose-practice-screen',
+    [RegistrationRoute.RegisterReviewScreen]: 'register-review-screen',
   };
   return ids[route] ?? `placeholder-${route}`;
 }

@@ -1,0 +1,74 @@
+import { AppConstants } from '@/config/AppConstants';
+import { showAlert } from '@/platform/alert/alert';
+import { storage } from '@/platform/storage/storage';
+import { ApiMessage } from '@/services/apiMessages';
+import { authService } from '@/services/AuthService';
+import { fileService } from '@/services/FileService';
+import { patientService } from '@/services/PatientService';
+import { practiceService } from '@/services/PracticeService';
+import { TokenStorageKey } from '@/services/types/TokenResponse';
+import { PatientActionType } from '@/state/actionTypes/PatientActionType';
+import { PracticeActionType } from '@/state/actionTypes/PracticeActionType';
+import type { AppDispatch } from '@/state/AppAction';
+import { AuthRoute, CheckInRoute, RootRoute } from '@/ui/routes';
+
+import type { AuthNavigation } from '../AuthStackParamList';
+import { failureText } from '../verification/failureText';
+import { leaveSignedOutStack } from '../verification/leaveSignedOutStack';
+import { newPatientRecord, type NewPatientInput } from './newPatientRecord';
+
+const NOT_SIGNED_IN_TEXT = 'Could not log you in. Please try again.';
+
+export interface ProceedContext {
+  /** The code the code screen's exchange accepted: the back end takes it once more for the login. */
+  code: string;
+  dispatch: AppDispatch;
+  navigation: AuthNavigation;
+}
+
+function hasUserId(userId: unknown): userId is number | string {
+  return (
+    (typeof userId === 'number' && Number.isFinite(userId)) || (typeof userId === 'string' && userId !== '')
+  );
+}
+
+async function createAndSignIn(input: NewPatientInput, { code, dispatch, navigation }: ProceedContext) {
+  const record = newPatientRecord(input);
+  await patientService.create(record);
+  const answer = await authService.loginWithOtp(record.mobileNumber, code);
+  if (!answer || typeof answer !== 'object' || !hasUserId(answer.userId)) throw NOT_SIGNED_IN_TEXT;
+  const stored = JSON.stringify(answer);
+  await storage.setItem(TokenStorageKey.token, stored);
+  await storage.setItem(TokenStorageKey.parentToken, stored);
+
+  const patient = await patientService.getByUserId(answer.userId);
+  if (typeof patient !== 'object' || patient === null) throw ApiMessage.unavailable;
+  const bannerFileId = patient.patientHomePractice?.homePractice?.bannerFileId;
+  if (typeof bannerFileId === 'number' && bannerFileId > 0) {
+    const banner = await fileService.getBase64ForFile(await fileService.getFileUrl(bannerFileId));
+    dispatch({ type: PracticeActionType.GET_PRACTICE_BANNER_SUCCESS, data: banner });
+  }
+  dispatch({ type: PatientActionType.GET_PATIENT_SUCCESS, data: patient });
+  const configuration = await practiceService.getPracticeConfiguration(
+    input.patientHomePractice.homePracticeId,
+  );
+  dispatch({ type: PracticeActionType.GET_PRACTICE_CONFIGURATION_SUCCESS, data: configuration });
+
+  const pendingCheckIn = await storage.getItem(AppConstants.checkIn.checkinPracticeId);
+  // The signed-out stack goes: neither the back button nor a second "Proceed" can reach the review.
+  leaveSignedOutStack(navigation, pendingCheckIn ? CheckInRoute.Home : RootRoute.Home);
+}
+
+/**
+ * "Proceed" on the review: creates the patient, signs in with the same code and fills the store. Any
+ * failure is shown and the person starts again from the welcome screen; a patient created before the
+ * failure stays, and the next attempt is sent to the login.
+ */
+export async function proceedRegistration(input: NewPatientInput, context: ProceedContext): Promise<void> {
+  try {
+    await createAndSignIn(input, context);
+  } catch (failure) {
+    context.navigation.reset({ index: 0, routes: [{ name: AuthRoute.OnboardingScreen }] });
+    showAlert('Information', failureText(failure));
+  }
+}
