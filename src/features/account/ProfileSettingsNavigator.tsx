@@ -1,5 +1,79 @@
-import { HomeTabRoute } from '@/ui/routes';
-import { createPlaceholderScreen } from '@/ui/createPlaceholderScreen';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 
-// The Account tab's stack; its screens come with the account feature.
-export const ProfileSettingsNavigator = createPlaceholderScreen(HomeTabRoute.ProfileSettingsNavigator);
+import { getTitle } from '@/state/getTitle';
+import { useAppContext } from '@/state/useAppContext';
+import { createPlaceholderScreen } from '@/ui/createPlaceholderScreen';
+import { ProfileSettingsRoute } from '@/ui/routes';
+
+import { HomeHeaderButton } from './HomeHeaderButton';
+import type { ProfileSettingsParamList } from './ProfileSettingsParamList';
+import { ProfileSettingsScreen } from './ProfileSettingsScreen';
+
+const Stack = createNativeStackNavigator<ProfileSettingsParamList>();
+
+const EditProfileScreen = createPlaceholderScreen(ProfileSettingsRoute.EditProfile);
+const ContactSupportScreen = createPlaceholderScreen(ProfileSettingsRoute.ContactSupport);
+const TermsOfServiceScreen = createPlaceholderScreen(ProfileSettingsRoute.TermsOfService);
+const PrivacyPolicyScreen = createPlaceholderScreen(ProfileSettingsRoute.PrivacyPolicy);
+const FamilyMembersScreen = createPlaceholderScreen(ProfileSettingsRoute.FamilyMembers);
+const ViewFamilyMemberDetailScreen = createPlaceholderScreen(ProfileSettingsRoute.FamilyMemberDetail);
+
+/** The Account tab: the account menu and the screens it opens. */
+export function ProfileSettingsNavigator() {
+  const { state } = useAppContext();
+  const { brand, brandText } = state.theme;
+  const title = (text: string) => getTitle(text, state.devMode);
+  const withHome = (text: string): NativeStackNavigationOptions => ({
+    title: title(text),
+    headerRight: () => <HomeHeaderButton color={brand} />,
+  });
+  return (
+    <Stack.Navigator
+      initialRouteName={ProfileSettingsRoute.Home}
+      screenOptions={{
+        headerStyle: { backgroundColor: brandText },
+        headerTintColor: brand,
+        headerBackButtonDisplayMode: 'minimal',
+      }}
+    >
+      <Stack.Screen
+        name={ProfileSettingsRoute.Home}
+        component={ProfileSettingsScreen}
+        options={{ title: title('Account'), headerBackVisible: false, gestureEnabled: false }}
+      />
+      <Stack.Screen
+        name={ProfileSettingsRoute.EditProfile}
+        component={EditProfileScreen}
+        options={withHome('View Account')}
+      />
+      <Stack.Screen
+        name={ProfileSettingsRoute.ContactSupport}
+        component={ContactSupportScreen}
+        options={withHome('Contact Support Team')}
+      />
+      <Stack.Screen
+        name={ProfileSettingsRoute.TermsOfService}
+        component={TermsOfServiceScreen}
+        options={withHome('Terms of Service')}
+      />
+      <Stack.Screen
+        name={ProfileSettingsRoute.PrivacyPolicy}
+        component={PrivacyPolicyScreen}
+        options={withHome('Privacy Policy')}
+      />
+      <Stack.Screen
+        name={ProfileSettingsRoute.FamilyMembers}
+        component={FamilyMembersScreen}
+        options={withHome('Family Management')}
+      />
+      <Stack.Screen
+        name={ProfileSettingsRoute.FamilyMemberDetail}
+        component={ViewFamilyMemberDetailScreen}
+        options={withHome('Family Management')}
+      />
+    </Stack.Navigator>
+  );
+}
