@@ -16,6 +16,11 @@ jest.mock('expo-application', () => require('./mocks/expoApplication'));
 jest.mock('expo-notifications', () => require('./mocks/expoNotifications'));
 jest.mock('@react-native-firebase/messaging', () => require('./mocks/firebaseMessaging'));
 jest.mock('@react-native-firebase/analytics', () => require('./mocks/firebaseAnalytics'));
+jest.mock('@react-native-community/datetimepicker', () => require('./mocks/dateTimePicker'));
+jest.mock('react-native-webview', () => require('./mocks/reactNativeWebview'));
+jest.mock('react-native-pdf', () => require('./mocks/reactNativePdf'));
+jest.mock('react-native-share', () => require('./mocks/reactNativeShare'));
+jest.mock('expo-file-system', () => require('./mocks/expoFileSystem'));
 
 // The AWS SDK's notice about future Node versions says nothing about the app.
 process.env.AWS_SDK_JS_NODE_VERSION_SUPPORT_WARNING_DISABLED = 'true';

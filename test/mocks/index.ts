@@ -4,10 +4,14 @@ import { clearRecordedAnalytics } from '@/platform/analytics/analyticsRecorder';
 import { pushControls } from '@/platform/push/pushSimulator';
 import { setForcedUpdate } from '@/platform/versionCheck/forcedUpdate';
 
+import { resetDateTimePicker } from './dateTimePicker';
 import { resetInstalledApp } from './expoApplication';
+import { resetFileSystem } from './expoFileSystem';
 import { resetLinking } from './expoLinking';
 import { resetSecureStore } from './expoSecureStore';
 import { clearShownAlerts } from './reactNativeAlert';
+import { resetShare } from './reactNativeShare';
+import { resetWebView } from './reactNativeWebview';
 
 export function resetPlatformDoubles(): void {
   resetSecureStore();
@@ -17,6 +21,10 @@ export function resetPlatformDoubles(): void {
   clearAlertQueue();
   clearRecordedAnalytics();
   pushControls.reset();
+  resetDateTimePicker();
+  resetWebView();
+  resetShare();
+  resetFileSystem();
   // No test reaches the app store unless it clears this itself.
   setForcedUpdate(false);
 }

@@ -1,0 +1,3 @@
+// Web: an iframe.
+export { FrameWebView as WebContentView } from './FrameWebView';
+export type { WebContentSource, WebContentViewProps } from './webView.types';

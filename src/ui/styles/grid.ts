@@ -1,0 +1,6 @@
+import { StyleSheet } from 'react-native';
+
+export const grid = StyleSheet.create({
+  flexRow: { flexDirection: 'row' },
+  flex1: { flex: 1 },
+});
