@@ -8,18 +8,18 @@ import { useAppContext } from '@/state/useAppContext';
 import { createPlaceholderScreen } from '@/ui/createPlaceholderScreen';
 import { ProfileSettingsRoute } from '@/ui/routes';
 
+import { FamilyMembersScreen } from './family/FamilyMembersScreen';
+import { ViewFamilyMemberDetailScreen } from './family/ViewFamilyMemberDetailScreen';
 import { HomeHeaderButton } from './HomeHeaderButton';
+import { EditProfileScreen } from './profile/EditProfileScreen';
 import type { ProfileSettingsParamList } from './ProfileSettingsParamList';
 import { ProfileSettingsScreen } from './ProfileSettingsScreen';
+import { ContactSupportScreen } from './support/ContactSupportScreen';
 
 const Stack = createNativeStackNavigator<ProfileSettingsParamList>();
 
-const EditProfileScreen = createPlaceholderScreen(ProfileSettingsRoute.EditProfile);
-const ContactSupportScreen = createPlaceholderScreen(ProfileSettingsRoute.ContactSupport);
 const TermsOfServiceScreen = createPlaceholderScreen(ProfileSettingsRoute.TermsOfService);
 const PrivacyPolicyScreen = createPlaceholderScreen(ProfileSettingsRoute.PrivacyPolicy);
-const FamilyMembersScreen = createPlaceholderScreen(ProfileSettingsRoute.FamilyMembers);
-const ViewFamilyMemberDetailScreen = createPlaceholderScreen(ProfileSettingsRoute.FamilyMemberDetail);
 
 /** The Account tab: the account menu and the screens it opens. */
 export function ProfileSettingsNavigator() {

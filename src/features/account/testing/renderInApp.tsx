@@ -28,25 +28,26 @@ export interface StoreSetup {
 export interface TestRoute {
   name: string;
   // Screens of any parameter list.
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  component: ComponentType<any>;
+  component: ComponentType<object>;
   initialParams?: object;
 }
 
 const Stack = createNativeStackNavigator();
 
-let latestState: AppState | undefined;
+const latest: { state?: AppState } = {};
 
 /** The store as the screens last saw it. */
 export function storeState(): AppState {
-  if (!latestState) throw new Error('Nothing has been rendered with renderInApp.');
-  return latestState;
+  if (!latest.state) throw new Error('Nothing has been rendered with renderInApp.');
+  return latest.state;
 }
 
 function Seed({ setup, children }: { setup: StoreSetup; children: ReactNode }) {
   const { state, dispatch } = useAppContext();
   const [seeded, setSeeded] = useState(false);
-  latestState = state;
+  useEffect(() => {
+    latest.state = state;
+  }, [state]);
   useEffect(() => {
     if (setup.patient) dispatch({ type: PatientActionType.GET_PATIENT_SUCCESS, data: setup.patient });
     if (setup.patientType) dispatch({ type: PatientActionType.SET_PATIENT_TYPE, data: setup.patientType });
@@ -57,6 +58,7 @@ function Seed({ setup, children }: { setup: StoreSetup; children: ReactNode }) {
       });
     if (setup.devMode) dispatch({ type: ThemeActionType.SET_MODE, data: true });
     if (setup.newNotification) dispatch({ type: NewNotificationActionType.SET_NEW_NOTIFICATION, data: true });
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setSeeded(true);
     // Once, as a sign-in fills the store before the screens open.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -116,7 +118,8 @@ export const jordan: PatientRecord = {
 
 /** The titles of the native headers on show, outermost first (phones draw them natively). */
 export function headerTitles(): string[] {
+  type Node = { type: unknown; props: { title?: unknown } };
   return screen.UNSAFE_root.findAll(
-    (node) => (node.type as unknown) === 'RNSScreenStackHeaderConfig' && typeof node.props.title === 'string',
-  ).map((node) => node.props.title as string);
+    (node: Node) => node.type === 'RNSScreenStackHeaderConfig' && typeof node.props.title === 'string',
+  ).map((node: Node) => String(node.props.title));
 }
