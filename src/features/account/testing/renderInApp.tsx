@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentProps, type ReactNode } from 'react';
 
 import { rootNavigation } from '@/app/rootNavigation';
 import { NewNotificationActionType } from '@/state/actionTypes/NewNotificationActionType';
@@ -25,14 +25,13 @@ export interface StoreSetup {
   newNotification?: boolean;
 }
 
+const Stack = createNativeStackNavigator();
+
 export interface TestRoute {
   name: string;
-  // Screens of any parameter list.
-  component: ComponentType<object>;
+  component: NonNullable<ComponentProps<typeof Stack.Screen>['component']>;
   initialParams?: object;
 }
-
-const Stack = createNativeStackNavigator();
 
 const latest: { state?: AppState } = {};
 

@@ -1,3 +1,4 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
@@ -145,7 +146,7 @@ describe('FamilyMembersScreen', () => {
       ),
     );
     const seen: unknown[] = [];
-    function Detail({ route }: { route: { params: unknown } }) {
+    function Detail({ route }: { route: RouteProp<ParamListBase> }) {
       seen.push(route.params);
       return null;
     }
