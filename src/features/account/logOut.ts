@@ -10,7 +10,7 @@ import type { AppDispatch } from '@/state/AppAction';
 import { TokenStorageKey } from '@/services/types/TokenResponse';
 import { AuthRoute } from '@/ui/routes';
 
-import { replaceRootHome, whenHomeIsGone } from './rootRoutes';
+import { replaceRootRoute, whenHomeIsGone } from './rootRoutes';
 
 function devLog(step: string, failure: unknown): void {
   if (__DEV__) console.log('logOut', step, failure instanceof Error ? failure.message : failure);
@@ -51,5 +51,5 @@ export async function logOut(dispatch: AppDispatch): Promise<void> {
   }
   // Reset only after Home has gone, so none of its screens draws an empty account on the way out.
   whenHomeIsGone(() => dispatch({ type: PatientActionType.RESET_AFTER_LOG_OUT }));
-  replaceRootHome(AuthRoute.OnboardingScreen);
+  replaceRootRoute(AuthRoute.OnboardingScreen);
 }

@@ -1,22 +1,33 @@
-import { StackActions } from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 
 import { rootNavigation } from '@/app/rootNavigation';
 import { RootRoute, type RootStackParamList } from '@/ui/routes';
 
-/**
- * Replaces the root stack's "Home" (whatever screen of it is open) with `name`. Aimed at the root
- * stack itself, so no inner stack of the tabs takes the action for its own.
- */
-export function replaceRootHome(name: keyof RootStackParamList, params?: object): void {
-  if (!rootNavigation.isReady()) return;
+type RootRouteName = keyof RootStackParamList;
+
+// Actions here are aimed at the root stack itself, so no inner stack of a feature takes them for its own.
+function rootKey(): string | undefined {
+  if (!rootNavigation.isReady()) return undefined;
   const root = rootNavigation.getRootState() as ReturnType<typeof rootNavigation.getRootState> | undefined;
-  if (!root) return;
-  rootNavigation.dispatch({ ...StackActions.replace(name, params), target: root.key });
+  return root?.key;
+}
+
+/** Replaces the root stack's open route (e.g. "Home", whatever screen of it shows) with `name`. */
+export function replaceRootRoute(name: RootRouteName, params?: object): void {
+  const target = rootKey();
+  if (target) rootNavigation.dispatch({ ...StackActions.replace(name, params), target });
+}
+
+/** Leaves `name` alone in the root stack, with nothing under it to go back to. */
+export function resetRootTo(name: RootRouteName, params?: object): void {
+  const target = rootKey();
+  if (target)
+    rootNavigation.dispatch({ ...CommonActions.reset({ index: 0, routes: [{ name, params }] }), target });
 }
 
 /** A fresh "Home": the tabs open anew on the dashboard. */
 export function openFreshHome(): void {
-  replaceRootHome(RootRoute.Home);
+  replaceRootRoute(RootRoute.Home);
 }
 
 /** Runs `then` once the root stack no longer holds "Home" (at once when it holds none already). */

@@ -1,4 +1,5 @@
 import { AppConstants } from '@/config/AppConstants';
+import { failureText } from '@/features/account/failureText';
 import { storage } from '@/platform/storage/storage';
 import { patientService } from '@/services/PatientService';
 import { practiceService } from '@/services/PracticeService';
@@ -19,12 +20,6 @@ export type PracticeLookup =
   | { status: 'found'; practice: CheckInPractice }
   | { status: 'notFound' }
   | { status: 'failed'; message: string };
-
-export function failureText(failure: unknown): string {
-  if (typeof failure === 'string') return failure;
-  if (failure instanceof Error && failure.message) return failure.message;
-  return 'Something went wrong. Please try again later.';
-}
 
 /** The account's family members as ticked dependants; the account's own entry is left out. */
 export async function loadFamilyDependants(patientId: number): Promise<CheckInDependant[]> {
