@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-// Plain pages standing in for the legal pages and a practice's online booking page.
+// Plain pages standing in for the legal pages, a practice's online booking page and eScript token pages.
 
 function page(title: string, body: string): string {
   return `<!DOCTYPE html>
@@ -32,10 +32,27 @@ const PAGES: Record<string, string> = {
   ),
 };
 
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+/** An eScript's own page, as the token link of a practice's electronic prescription opens it. */
+function escriptPage(token: string): string {
+  return page(
+    'eScript',
+    `<p>Show this token at any pharmacy to have your prescription dispensed.</p>
+<p style="font-size:28px;letter-spacing:4px;font-family:monospace">${escapeHtml(token || 'UNKNOWN')}</p>`,
+  );
+}
+
 export function registerSite(app: FastifyInstance): void {
-  app.get<{ Params: { page: string } }>('/site/:page', async (request, reply) => {
-    const html = PAGES[request.params.page];
-    if (!html) return reply.code(404).send({ message: `No page ${request.params.page}` });
-    return reply.type('text/html; charset=utf-8').send(html);
-  });
+  app.get<{ Params: { page: string }; Querystring: { token?: string } }>(
+    '/site/:page',
+    async (request, reply) => {
+      const html =
+        request.params.page === 'escript'
+          ? escriptPage(typeof request.query.token === 'string' ? request.query.token.slice(0, 64) : '')
+          : PAGES[request.params.page];
+      if (!html) return reply.code(404).send({ message: `No page ${request.params.page}` });
+      return reply.type('text/html; charset=utf-8').send(html);
+    },
+  );
 }

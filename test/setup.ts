@@ -1,5 +1,7 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from '@testing-library/react-native';
+import { loadAsync } from 'expo-font';
 
 import { storage } from '@/platform/storage/storage';
 
@@ -11,6 +13,8 @@ configure({ asyncUtilTimeout: 5000 });
 
 // Requests nobody expected fail the test instead of reaching the network.
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+// The icon font counts as loaded, so an icon does not redraw itself after its test has ended.
+beforeAll(() => loadAsync(Ionicons.font));
 afterEach(async () => {
   server.resetHandlers();
   await AsyncStorage.clear();

@@ -69,8 +69,44 @@ for (const environment of ENVIRONMENTS) {
       }
     });
 
-    it('places practice records only at practices that exist', () => {
+    it('places practice records and their documents only at practices that exist', () => {
       for (const record of data.practiceUsers) assert.ok(practiceIds.has(record.practiceId));
+      for (const d of data.practiceDocuments) {
+        assert.ok(
+          data.practiceUsers.some((r) => r.pmsUserId === d.pmsUserId && r.practiceId === d.practiceId),
+        );
+        if (d.documentExt === 'pdf' && d.documentContentBase64) {
+          assert.match(
+            Buffer.from(d.documentContentBase64, 'base64').toString('latin1'),
+            /^%PDF-1\.4[^]*%%EOF\n$/,
+          );
+        }
+      }
+      assert.ok(
+        data.practiceDocuments.some((d) => d.documentContentBase64 === null),
+        'a document not approved',
+      );
+    });
+
+    it('links consultations to seeded patients, doctors and files', () => {
+      const userIds = new Set(data.patients.map((p) => p.userId));
+      const fileIds = new Set(data.files.map((f) => f.id));
+      for (const c of data.consultations) {
+        assert.ok(c.patientUserIds.every((id) => userIds.has(id)) && c.doctorUserIds.length > 0);
+        assert.ok(c.doctorUserIds.every((id) => data.doctors.some((d) => d.userId === id)));
+        const files = [c.clinicalSummary?.fileId ?? 0, ...c.clinicalActions.map((a) => Number(a.content))];
+        for (const id of files.filter((f) => f > 0)) assert.ok(fileIds.has(id), `no file ${id}`);
+      }
+      for (const d of data.doctors) assert.ok(d.profilePhotoId === 0 || fileIds.has(d.profilePhotoId));
+      for (const v of data.videoConsultations) assert.ok(data.patients.some((p) => p.id === v.patientId));
+      assert.deepEqual(
+        ['InProgress', 'Complete', 'Billed'].map((s) => data.consultations.some((c) => c.status === s)),
+        [true, true, true],
+      );
+    });
+
+    it('is the same on every build', () => {
+      assert.deepEqual(buildSeed(environment), data);
     });
   });
 }

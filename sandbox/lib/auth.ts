@@ -33,3 +33,15 @@ export function requirePatient(context: BackendContext, request: FastifyRequest)
   if (!patient) throw unauthorized();
   return patient;
 }
+
+/** The signed-in user's token record and patient; answers 401 without a user token. */
+export function requireUser(
+  context: BackendContext,
+  request: FastifyRequest,
+): { token: TokenRecord; patient: PatientRecord } {
+  const token = tokenOf(context, request);
+  const patient =
+    token?.kind === 'user' ? context.data.patients.find((p) => p.userId === token.userId) : undefined;
+  if (!token || !patient) throw unauthorized();
+  return { token, patient };
+}

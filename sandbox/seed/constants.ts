@@ -33,6 +33,7 @@ export const SEED_IDS = {
     patientBase: 1000,
     userBase: 5000,
     fileBase: 9000,
+    consultBase: 3000,
   },
   development: {
     platformPractice: 239,
@@ -42,6 +43,7 @@ export const SEED_IDS = {
     patientBase: 2000,
     userBase: 6000,
     fileBase: 19000,
+    consultBase: 13000,
   },
 } as const;
 
@@ -63,3 +65,19 @@ export type SeededPatientKey = keyof typeof PATIENT_OFFSETS;
 
 /** User source ids of the authorisation server. */
 export const USER_SOURCE = { orvane: 4, platform: 1 } as const;
+
+/** The app's two clients of the authorisation server (the ids are fixed in the app's settings). */
+export const CLIENT_IDS = { app: 'orvane_patient_app', api: 'orvane_api' } as const;
+
+/**
+ * The practice appointments that have a telehealth video consultation, by the practice records' key. An
+ * appointment list of the same practice and key leads to the video consultation.
+ */
+export const VIDEO_CONSULT_APPOINTMENTS = {
+  /** Jordan, Harbourside: Idle; the doctor joins 10 s after the patient says ready. */
+  jordanIdle: 'HFM-70001',
+  /** Mia, Harbourside: Ended. */
+  miaEnded: 'HFM-70002',
+  /** Noor, the platform's practice: the doctor is waiting (DoctorReady). */
+  noorDoctorReady: 'KVC-70003',
+} as const;

@@ -1,12 +1,31 @@
 import { buildAppConfiguration, buildPracticeConfigurations } from './configuration';
 import { SANDBOX_MOBILES, SEED_IDS } from './constants';
+import { buildConsultations } from './consultations';
+import { buildDoctors } from './doctors';
+import { buildPracticeDocuments } from './documents';
 import { buildPatients } from './patients';
 import { buildPracticeUsers } from './practiceRecords';
 import { buildPractices } from './practices';
 import type { Environment, SandboxData, SeedOptions } from './types';
 
-export { SANDBOX_MOBILES, SANDBOX_VERIFICATION_CODE, SEED_IDS } from './constants';
-export { accessTokenFor, clientAccessToken, patientId, userId, userTokenResponse } from './patients';
+export {
+  CLIENT_IDS,
+  SANDBOX_MOBILES,
+  SANDBOX_VERIFICATION_CODE,
+  SEED_IDS,
+  VIDEO_CONSULT_APPOINTMENTS,
+} from './constants';
+export { consultationId } from './consultations';
+export { doctorUserId } from './doctors';
+export {
+  accessTokenFor,
+  clientAccessToken,
+  homePracticeRecordId,
+  patientId,
+  temporaryTokenFor,
+  userId,
+  userTokenResponse,
+} from './patients';
 export type * from './types';
 
 export const ENVIRONMENTS: readonly Environment[] = ['production', 'development'];
@@ -22,8 +41,12 @@ export function buildSeed(
   options: SeedOptions = DEFAULT_SEED_OPTIONS,
 ): SandboxData {
   const ids = SEED_IDS[environment];
-  const { practices, files } = buildPractices(environment, ids);
+  const { practices, files: practiceFiles } = buildPractices(environment, ids);
   const people = buildPatients(environment, ids);
+  const practiceUsers = buildPracticeUsers(ids);
+  const practiceNames = Object.fromEntries(practices.map((p) => [p.id, p.name]));
+  const { doctors, files: doctorFiles } = buildDoctors(ids);
+  const { files: consultFiles, ...consult } = buildConsultations(environment, ids);
   const data: SandboxData = {
     environment,
     platformPracticeId: ids.platformPractice,
@@ -31,13 +54,23 @@ export function buildSeed(
     practiceConfigurations: buildPracticeConfigurations(ids, options),
     appConfiguration: buildAppConfiguration(environment),
     ...people,
-    practiceUsers: buildPracticeUsers(ids),
-    files,
+    practiceUsers,
+    practiceDocuments: buildPracticeDocuments(ids, options, practiceUsers, practiceNames),
+    files: [...practiceFiles, ...doctorFiles, ...consultFiles],
+    doctors,
+    ...consult,
+    checkIns: [],
     nextIds: {
       patient: ids.patientBase + 100,
       user: ids.userBase + 100,
       file: ids.fileBase + 100,
       configuration: 1000,
+      consultation: ids.consultBase + 100,
+      consultationMessage: 1000,
+      videoConsultation: ids.consultBase + 600,
+      consultationRequest: ids.consultBase + 900,
+      feedback: 100,
+      checkIn: 1,
     },
   };
   // The builders share constant sub-records (addresses, people): a JSON copy cuts every link between
@@ -72,6 +105,13 @@ export function describeAccounts(data: SandboxData): AccountSummary[] {
       notes.push('platform patient');
     if (user.userSourceId !== 4) notes.push(`user source ${user.userSourceId} only`);
     if (user.mobileNumber === SANDBOX_MOBILES.testAccount) notes.push('the settings test account');
+    if (data.consultations.some((c) => c.status === 'InProgress' && c.patientUserIds.includes(user.userId)))
+      notes.push('after-hours consult in progress');
+    if (data.consultationRequests.some((r) => r.status === 'Pending' && r.patientUserId === user.userId))
+      notes.push('after-hours request waiting');
+    const family = new Set([user.patientId, ...children.map((c) => c.id)]);
+    for (const v of data.videoConsultations.filter((x) => family.has(x.patientId) && x.status !== 'Ended'))
+      notes.push(`telehealth ${v.appointmentNatKey}: ${v.status}`);
     return {
       name: patient ? `${patient.firstName} ${patient.lastName}` : `user ${user.userId}`,
       mobile: user.mobileNumber,

@@ -15,16 +15,34 @@ interface PatientSeed {
   homePractice: 'platformPractice' | 'harbourside' | 'wattleGrove' | null;
   mainAccount?: SeededPatientKey;
   userSourceId: number;
+  newsReadDate?: string;
+  dvaCard?: PatientRecord['dvaCard'];
+  pensionCard?: PatientRecord['pensionCard'];
 }
 
 const PATIENTS: readonly PatientSeed[] = [
   { key: 'jordan', homePractice: 'harbourside', userSourceId: USER_SOURCE.orvane },
   { key: 'mia', homePractice: 'harbourside', mainAccount: 'jordan', userSourceId: USER_SOURCE.orvane },
   { key: 'leo', homePractice: 'harbourside', mainAccount: 'jordan', userSourceId: USER_SOURCE.orvane },
-  { key: 'sam', homePractice: 'platformPractice', userSourceId: USER_SOURCE.orvane },
-  { key: 'priya', homePractice: 'wattleGrove', userSourceId: USER_SOURCE.orvane },
+  {
+    key: 'sam',
+    homePractice: 'platformPractice',
+    userSourceId: USER_SOURCE.orvane,
+    dvaCard: { number: 'NX901234', type: 'White' },
+  },
+  {
+    key: 'priya',
+    homePractice: 'wattleGrove',
+    userSourceId: USER_SOURCE.orvane,
+    newsReadDate: '2025-05-01T09:00:00',
+  },
   { key: 'ellis', homePractice: null, userSourceId: USER_SOURCE.orvane },
-  { key: 'noor', homePractice: 'platformPractice', userSourceId: USER_SOURCE.platform },
+  {
+    key: 'noor',
+    homePractice: 'platformPractice',
+    userSourceId: USER_SOURCE.platform,
+    pensionCard: { number: '204567891A', type: 'PensionerConcessionCard', expiry: '2027-03-31T00:00:00' },
+  },
   { key: 'testAccount', homePractice: 'platformPractice', userSourceId: USER_SOURCE.orvane },
 ];
 
@@ -39,6 +57,15 @@ export function userId(ids: SeedIds, key: SeededPatientKey): number {
 /** The fixed access token of a seeded user, so tests can sign in by storing it. */
 export function accessTokenFor(environment: Environment, user: number): string {
   return `sandbox-${environment}-user-${user}`;
+}
+
+export function temporaryTokenFor(environment: Environment, patient: number): string {
+  return `sandbox-${environment}-temporary-${patient}`;
+}
+
+/** Each patient has its own home-practice record; its id follows the patient's. */
+export function homePracticeRecordId(patient: number): number {
+  return patient + 10000;
 }
 
 export function clientAccessToken(environment: Environment): string {
@@ -97,18 +124,17 @@ export function buildPatients(
       medicareCard: person.medicare,
       mainAccountId: seed.mainAccount ? patientId(ids, seed.mainAccount) : 0,
       patientHomePractice: seed.homePractice
-        ? { id: id + 10000, homePracticeId: ids[seed.homePractice], homePractice: null }
+        ? { id: homePracticeRecordId(id), homePracticeId: ids[seed.homePractice], homePractice: null }
         : null,
+      newsReadDate: seed.newsReadDate ?? null,
+      dvaCard: seed.dvaCard ?? null,
+      pensionCard: seed.pensionCard ?? null,
     });
     tokens.push({ kind: 'user', userId: user, response: userTokenResponse(environment, user) });
-    if (seed.mainAccount) {
-      // Family members sign in only through their main account's temporary token.
-      temporaryLoginTokens.push({
-        token: `sandbox-${environment}-temporary-${id}`,
-        patientId: id,
-        userId: user,
-      });
-    } else {
+    // The account switch signs in to any account of a family, the main account included, by these.
+    temporaryLoginTokens.push({ token: temporaryTokenFor(environment, id), patientId: id, userId: user });
+    // Family members have no login of their own.
+    if (!seed.mainAccount) {
       users.push({
         userId: user,
         userSourceId: seed.userSourceId,

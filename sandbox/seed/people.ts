@@ -2,7 +2,7 @@ import { SANDBOX_MOBILES } from './constants';
 import type { Address, Gender } from './types';
 
 // The fictional people of the sandbox, shared by the platform's patient records and the practices' own
-// records. Dates of birth are fixed; the two children stay under 14 until 2030.
+// records. Dates of birth are fixed; the children stay under 14 until 2030.
 
 export interface Person {
   firstName: string;
@@ -51,6 +51,17 @@ export const PEOPLE = {
     mobile: SANDBOX_MOBILES.jordan,
     address: marlowHome,
     medicare: { number: '2123456701', irn: '3', expiry: '2029-06-30' },
+  },
+  /** In Harbourside's records under Jordan's number, not yet a family member: the one to add. */
+  ivy: {
+    firstName: 'Ivy',
+    lastName: 'Marlow',
+    email: '',
+    gender: 'Female',
+    dateOfBirth: '2021-02-14',
+    mobile: SANDBOX_MOBILES.jordan,
+    address: marlowHome,
+    medicare: { number: '2123456701', irn: '4', expiry: '2029-06-30' },
   },
   sam: {
     firstName: 'Sam',

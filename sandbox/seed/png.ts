@@ -88,3 +88,23 @@ export function bannerPng(colour: Rgb, width = 320, height = 100): Buffer {
     ];
   });
 }
+
+/** A profile photo: a pale head and shoulders on the colour. */
+export function avatarPng(colour: Rgb, size = 96): Buffer {
+  const light: Rgb = [245, 240, 232];
+  return encodePng(size, size, (x, y) => {
+    const head = (x - size / 2) ** 2 + (y - size * 0.38) ** 2 <= (size * 0.18) ** 2;
+    const shoulders =
+      y > size * 0.62 && (x - size / 2) ** 2 / (size * 0.36) ** 2 + (y - size) ** 2 / (size * 0.36) ** 2 <= 1;
+    return head || shoulders ? light : colour;
+  });
+}
+
+/** A grey picture with a soft bright patch, standing in for a clinical photo or scan. */
+export function scanPng(width = 240, height = 180): Buffer {
+  return encodePng(width, height, (x, y) => {
+    const d = Math.hypot(x - width * 0.55, y - height * 0.45) / (width * 0.5);
+    const v = Math.round(70 + 150 * Math.max(0, 1 - d));
+    return [v, Math.round(v * 0.92), Math.round(v * 0.88)];
+  });
+}

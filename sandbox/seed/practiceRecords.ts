@@ -11,6 +11,7 @@ const MEMBERSHIPS: readonly { person: PersonKey; practice: 'harbourside' | 'watt
   { person: 'priya', practice: 'bluegum' },
   { person: 'casey', practice: 'harbourside' },
   { person: 'casey', practice: 'wattleGrove' },
+  { person: 'ivy', practice: 'harbourside' },
 ];
 
 const GENDER_CODE = { Male: 'M', Female: 'F', Undisclosed: 'U' } as const;

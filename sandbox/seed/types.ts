@@ -66,6 +66,14 @@ export interface PatientRecord {
   /** The main account's id for a family member, else 0. */
   mainAccountId: number;
   patientHomePractice: PatientHomePractice | null;
+  /** When the patient last opened the practice news; null: never. */
+  newsReadDate: string | null;
+  dvaCard: { number: string; type: 'None' | 'Gold' | 'White' | 'Lilac' | 'Orange' } | null;
+  pensionCard: {
+    number: string;
+    type: 'Unspecified' | 'PensionerConcessionCard' | 'HealthCardCard' | 'CommonwealthSeniorsCard';
+    expiry: string;
+  } | null;
 }
 
 /** A login of the authorisation server. */
@@ -127,6 +135,190 @@ export interface FileRecord {
   fileName: string;
   contentType: string;
   base64: string;
+  /** "Authorized": only the users in `permittedUsers` may have its address; absent: any signed request. */
+  accessLevel?: 'Authorized' | 'Public';
+  permittedUsers?: number[];
+  createdDate?: string;
+}
+
+export type RemoteDocumentType =
+  'Prescription' | 'Pathology' | 'Certificate' | 'Referral' | 'Imaging' | 'Results';
+
+/** The clinical details of one practice-record prescription. */
+export interface PrescriptionDetailsRecord {
+  scriptId: number;
+  documentId: number;
+  docDate: string;
+  internalUserId: number;
+  pbsCode: string;
+  amtCode: string;
+  restrictionCode: string;
+  authorityNumber: string;
+  approvalNumber: string;
+  productName: string;
+  dose: string;
+  strength: string;
+  repeat: number;
+  quantity: number;
+  frequency: string;
+  barcode: string;
+  allowSubsitution: boolean;
+}
+
+/**
+ * One document of a practice's own records (legacy API). `documentType` "Results" entries are the
+ * practice's recalls: `documentId` is then their `pmsRecallId`.
+ */
+export interface PracticeDocumentRecord {
+  practiceId: number;
+  pmsUserId: number;
+  documentType: RemoteDocumentType;
+  documentId: number;
+  /** "YYYY-MM-DDTHH:mm:ss". */
+  documentDate: string;
+  documentName: string;
+  /** "pdf", "escript", "html", "png". */
+  documentExt: string;
+  /** The eScript's own page, for "escript" documents. */
+  documentLocation?: string;
+  /** Null until the practice releases the document ("not approved"). */
+  documentContentBase64: string | null;
+  /** Results only: what the recall list shows. */
+  recall?: { testName: string; requestDateFormatted: string; resultType?: 'Pathology' | 'Imaging' };
+  /** Prescriptions only. */
+  details?: PrescriptionDetailsRecord;
+}
+
+/** A doctor of the after-hours service (core API's doctors, the consult API's consultations). */
+export interface DoctorRecord {
+  userId: number;
+  title: string;
+  firstName: string;
+  lastName: string;
+  gender: Gender;
+  /** File ids; 0 for none. */
+  profilePhotoId: number;
+  signatureFileId: number;
+  consultFee: number;
+  qualifications: { code: string }[];
+  bio: string;
+  region: string;
+  interests: { name: string }[];
+  languages: { name: string }[];
+}
+
+export type ConsultationStatus = 'InProgress' | 'Complete' | 'Billed';
+
+export interface ClinicalSummaryRecord {
+  /** The summary PDF's file id; 0 while the doctor is still writing it. */
+  fileId: number;
+  symptoms: string;
+  diagnosis: string;
+  managementPlan: string;
+  medication: string[];
+  pathologyTests: Record<string, string[]>;
+  referral: { specialistName: string }[];
+}
+
+/** An after-hours consultation of the consult API, as stored (people by user id). */
+export interface ConsultationRecord {
+  id: number;
+  status: ConsultationStatus;
+  requestType: 'Direct' | 'Broadcast';
+  fee: number;
+  startDate: string;
+  createdDate: string;
+  endDate: string | null;
+  /** Id 3: the patient came through this app, whose calls are video calls. */
+  patientUserSource: { id: number; name: string };
+  patientUserIds: number[];
+  doctorUserIds: number[];
+  clinicalSummary: ClinicalSummaryRecord | null;
+  clinicalActions: { messageType: string; content: string; createdDate: string }[];
+  /** Whether the doctor is still in the consultation (`isOtherPartyActive`). */
+  doctorActive: boolean;
+  /** The call room, once a call was set up. */
+  videoRoomSid: string | null;
+}
+
+/** One stored message of a consultation. */
+export interface ConsultationMessageRecord {
+  id: number;
+  consultationId: number;
+  order: number;
+  messageType: string;
+  createdDate: string;
+  userId: number;
+  content: string | null;
+}
+
+/** A patient's request for an after-hours consultation (core API). */
+export interface ConsultationRequestRecord {
+  id: number;
+  patientUserId: number;
+  patientId: number;
+  healthSummary: { symptomCategory: string; symptoms: string[] };
+  doctorUserId: number | null;
+  status: 'Pending' | 'Accepted' | 'Cancelled' | 'Completed';
+  createdDate: string;
+  consultationId: number | null;
+}
+
+export type VideoConsultationStatus = 'Idle' | 'PatientReady' | 'DoctorReady' | 'Started' | 'Ended';
+
+/** A telehealth video consultation of a practice appointment (consult API). */
+export interface VideoConsultationRecord {
+  id: number;
+  status: VideoConsultationStatus;
+  practiceId: number;
+  /** The appointment's key in the practice's records. */
+  appointmentNatKey: string;
+  patientId: number;
+  patientUserId: number;
+  doctorFirstName: string;
+  doctorLastName: string;
+  roomSid: string;
+  /** The doctor's side: milliseconds after the patient is ready until the doctor is; null: never. */
+  doctorJoinsAfterReadyMs: number | null;
+  patientReadyAt: string | null;
+}
+
+/** A feedback message of the legacy API (support messages and consultation ratings). */
+export interface FeedbackRecord {
+  id: number;
+  /** The consultation's id for consultation feedback. */
+  entityId: number | null;
+  /** 0: support message; 1: consultation feedback. */
+  category: number;
+  rating: number | null;
+  message: string;
+  email: string;
+  fullName: string | null;
+  name: string | null;
+  mobile: string;
+  /** The sender; null for the pre-login form. */
+  userId: number | null;
+  createdDate: string;
+}
+
+/** One posted check-in line. */
+export interface CheckInRecord {
+  id: number;
+  patientId: number | null;
+  practiceId: number;
+  name: string;
+  mobileNumber: string;
+  isDependant: boolean;
+  inDateTime: string;
+  /** The patient whose account posted it. */
+  postedBy: number;
+}
+
+/** A fee or other named value of the legacy API's entity types. */
+export interface EntityTypeRecord {
+  id: number;
+  name: string;
+  value: number;
 }
 
 /** The whole mutable data set of one environment. */
@@ -143,7 +335,16 @@ export interface SandboxData {
   tokens: TokenRecord[];
   temporaryLoginTokens: TemporaryLoginToken[];
   practiceUsers: PracticeUserRecord[];
+  practiceDocuments: PracticeDocumentRecord[];
   files: FileRecord[];
+  doctors: DoctorRecord[];
+  consultations: ConsultationRecord[];
+  consultationMessages: ConsultationMessageRecord[];
+  consultationRequests: ConsultationRequestRecord[];
+  videoConsultations: VideoConsultationRecord[];
+  feedback: FeedbackRecord[];
+  checkIns: CheckInRecord[];
+  entityTypes: EntityTypeRecord[];
   /** The next id per kind of record, for records created while the sandbox runs. */
   nextIds: Record<string, number>;
 }

@@ -5,6 +5,7 @@ import { pushControls } from '@/platform/push/pushSimulator';
 import { setForcedUpdate } from '@/platform/versionCheck/forcedUpdate';
 
 import { resetDateTimePicker } from './dateTimePicker';
+import { runAsPhone } from './deviceOs';
 import { resetInstalledApp } from './expoApplication';
 import { resetFileSystem } from './expoFileSystem';
 import { resetLinking } from './expoLinking';
@@ -25,6 +26,7 @@ export function resetPlatformDoubles(): void {
   resetWebView();
   resetShare();
   resetFileSystem();
+  runAsPhone('ios');
   // No test reaches the app store unless it clears this itself.
   setForcedUpdate(false);
 }

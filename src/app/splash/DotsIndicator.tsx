@@ -22,7 +22,6 @@ export function DotsIndicator({ colour, size }: { colour: string; size: number }
         <View
           key={index}
           style={[
-            styles.dot,
             { width: size, height: size, borderRadius: size / 2, backgroundColor: colour },
             index !== lit && styles.dim,
           ]}
@@ -34,6 +33,5 @@ export function DotsIndicator({ colour, size }: { colour: string; size: number }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
-  dot: {},
   dim: { opacity: 0.3 },
 });

@@ -31,12 +31,7 @@ function BrowserDateBody({ value, onConfirm, onCancel, minimumDate, maximumDate 
   const chosen = fromDayText(text);
   return (
     <View style={styles.backdrop}>
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        accessibilityRole="button"
-        accessibilityLabel="Cancel"
-        onPress={onCancel}
-      />
+      <Pressable style={StyleSheet.absoluteFill} accessible={false} onPress={onCancel} />
       <View style={styles.dialog} testID="date-dialog">
         <input
           ref={input}

@@ -51,12 +51,7 @@ function IOSDateSheet({ value, onConfirm, onCancel, minimumDate, maximumDate }: 
   const [chosen, setChosen] = useState(value);
   return (
     <View style={styles.backdrop}>
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        accessibilityRole="button"
-        accessibilityLabel="Cancel"
-        onPress={onCancel}
-      />
+      <Pressable style={StyleSheet.absoluteFill} accessible={false} onPress={onCancel} />
       <View style={styles.sheet}>
         <DateTimePicker
           testID="date-dialog-picker"

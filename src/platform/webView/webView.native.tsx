@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { WebView, type WebViewProps } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
@@ -32,7 +32,13 @@ export function WebContentView({
   if ('html' in source) {
     return <InertDocumentView html={source.html} common={common} onLoadEnd={onLoadEnd} />;
   }
-  return <WebView {...common} source={{ uri: source.uri }} onLoadEnd={() => onLoadEnd?.()} />;
+  return <PageView uri={source.uri} common={common} onLoadEnd={onLoadEnd} />;
+}
+
+function PageView({ uri, common, onLoadEnd }: { uri: string; common: WebViewProps; onLoadEnd?: () => void }) {
+  // The same address keeps one source, so a redraw does not load the page again.
+  const source = useMemo(() => ({ uri }), [uri]);
+  return <WebView {...common} source={source} onLoadEnd={() => onLoadEnd?.()} />;
 }
 
 interface InertDocumentViewProps {
@@ -47,6 +53,8 @@ interface InertDocumentViewProps {
  */
 function InertDocumentView({ html, common, onLoadEnd }: InertDocumentViewProps) {
   const loaded = useRef(false);
+  // The same document keeps one source, so a redraw does not load it again.
+  const source = useMemo(() => ({ html }), [html]);
   useEffect(() => {
     loaded.current = false;
   }, [html]);
@@ -61,7 +69,7 @@ function InertDocumentView({ html, common, onLoadEnd }: InertDocumentViewProps) 
   return (
     <WebView
       {...common}
-      source={{ html }}
+      source={source}
       javaScriptEnabled={false}
       javaScriptCanOpenWindowsAutomatically={false}
       setSupportMultipleWindows={false}

@@ -38,7 +38,7 @@ export function FullModalPicker({
   };
 
   return (
-    <SafeAreaView style={styles.screen} edges={['top', 'bottom']}>
+    <SafeAreaView style={styles.screen} edges={['top', 'bottom']} testID="full-modal-picker">
       <View style={[styles.titleBar, { backgroundColor: headerTintColor }]}>
         <Text
           style={[styles.title, { color: headerTextTintColor }]}

@@ -1,0 +1,78 @@
+import type { SeedIds } from './constants';
+import { avatarPng, hexToRgb } from './png';
+import type { DoctorRecord, FileRecord } from './types';
+
+// The fictional doctors of the after-hours service. Their user ids sit high in the environment's user
+// ids, clear of the patients' and of users created at run time.
+
+export const DOCTOR_KEYS = ['vance', 'castell', 'okoro'] as const;
+export type DoctorKey = (typeof DOCTOR_KEYS)[number];
+
+export const doctorUserId = (ids: SeedIds, key: DoctorKey): number =>
+  ids.userBase + 901 + DOCTOR_KEYS.indexOf(key);
+
+interface DoctorSeed extends Omit<DoctorRecord, 'userId' | 'profilePhotoId' | 'signatureFileId'> {
+  /** The photo's background; none: no photo. */
+  photoColour?: string;
+}
+
+const DOCTORS: Record<DoctorKey, DoctorSeed> = {
+  vance: {
+    title: 'Dr',
+    firstName: 'Harriet',
+    lastName: 'Vance',
+    gender: 'Female',
+    consultFee: 49,
+    qualifications: [{ code: 'MBBS' }, { code: 'FRACGP' }],
+    bio: 'General practitioner with an interest in family medicine and skin checks.',
+    region: 'NSW',
+    interests: [{ name: 'Family medicine' }, { name: 'Skin checks' }],
+    languages: [{ name: 'English' }],
+    photoColour: '#5B8DB8',
+  },
+  castell: {
+    title: 'Dr',
+    firstName: 'Omar',
+    lastName: 'Castell',
+    gender: 'Male',
+    consultFee: 55,
+    qualifications: [{ code: 'MBBS' }, { code: 'FRACGP' }, { code: 'DCH' }],
+    bio: 'General practitioner caring for children and adults, after hours since 2019.',
+    region: 'VIC',
+    interests: [{ name: "Children's health" }, { name: 'Respiratory' }],
+    languages: [{ name: 'English' }, { name: 'Arabic' }],
+    photoColour: '#8A6BB1',
+  },
+  okoro: {
+    title: 'Dr',
+    firstName: 'Lena',
+    lastName: 'Okoro',
+    gender: 'Female',
+    consultFee: 49,
+    qualifications: [{ code: 'MBChB' }, { code: 'FRACGP' }],
+    bio: 'General practitioner with an interest in women’s health.',
+    region: 'QLD',
+    interests: [{ name: 'Women’s health' }],
+    languages: [{ name: 'English' }, { name: 'Yoruba' }],
+  },
+};
+
+export function buildDoctors(ids: SeedIds): { doctors: DoctorRecord[]; files: FileRecord[] } {
+  const files: FileRecord[] = [];
+  const doctors = DOCTOR_KEYS.map((key, index) => {
+    const { photoColour, ...seed } = DOCTORS[key];
+    const userId = doctorUserId(ids, key);
+    let profilePhotoId = 0;
+    if (photoColour) {
+      profilePhotoId = ids.fileBase + 11 + index;
+      files.push({
+        id: profilePhotoId,
+        fileName: `doctor-${userId}-photo.png`,
+        contentType: 'image/png',
+        base64: avatarPng(hexToRgb(photoColour)).toString('base64'),
+      });
+    }
+    return { userId, ...seed, profilePhotoId, signatureFileId: 0 };
+  });
+  return { doctors, files };
+}
