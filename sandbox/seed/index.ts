@@ -5,6 +5,7 @@ import { buildDoctors } from './doctors';
 import { buildPracticeDocuments } from './documents';
 import { buildPatients } from './patients';
 import { buildPracticeUsers } from './practiceRecords';
+import { buildPracticeNews } from './practiceNews';
 import { buildPractices } from './practices';
 import type { Environment, SandboxData, SeedOptions } from './types';
 
@@ -60,6 +61,7 @@ export function buildSeed(
     doctors,
     ...consult,
     checkIns: [],
+    practiceNews: buildPracticeNews(ids),
     nextIds: {
       patient: ids.patientBase + 100,
       user: ids.userBase + 100,
