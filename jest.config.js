@@ -38,6 +38,8 @@ function nodeBuilds(pkg) {
 
 module.exports = {
   preset: 'jest-expo',
+  // A cold transform cache (a fresh clone, CI) makes a file's first render take several seconds.
+  testTimeout: 30000,
   setupFiles: ['<rootDir>/test/setup-env.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/sandbox/'],

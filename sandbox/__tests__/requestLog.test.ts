@@ -57,14 +57,13 @@ describe('request log', () => {
         ['development', 'core'],
       ],
     );
-    // The answers' statuses: a token request without a client secret, two calls without a token, and a
-    // route the sandbox does not have.
+    // The answers' statuses: a token request without a client secret, then three calls without a token.
     assert.deepEqual(
       [form, bare, text, json].map((e) => `${e?.status} ${e?.path}`),
       [
         '401 /auth/connect/token',
         '401 /auth/user/v2/4/Patient/exist',
-        '404 /core/verificationcodes/Patient/generate',
+        '401 /core/verificationcodes/Patient/generate',
         '401 /dev/core/patient/2001/checkIn',
       ],
     );

@@ -7,6 +7,7 @@ import { buildPatients } from './patients';
 import { buildPracticeUsers } from './practiceRecords';
 import { buildPracticeNews } from './practiceNews';
 import { buildPractices } from './practices';
+import { buildUserFcmTokens } from './userFcmTokens';
 import type { Environment, SandboxData, SeedOptions } from './types';
 
 export {
@@ -62,6 +63,7 @@ export function buildSeed(
     ...consult,
     checkIns: [],
     practiceNews: buildPracticeNews(ids),
+    userFcmTokens: buildUserFcmTokens(),
     nextIds: {
       patient: ids.patientBase + 100,
       user: ids.userBase + 100,

@@ -321,6 +321,13 @@ export interface EntityTypeRecord {
   value: number;
 }
 
+/** A device's messaging token on record for a user (core API's push token records). */
+export interface UserFcmTokenRecord {
+  id: number;
+  fcmToken: string;
+  userId: number;
+}
+
 /** The whole mutable data set of one environment. */
 export interface SandboxData {
   environment: Environment;
@@ -345,6 +352,7 @@ export interface SandboxData {
   feedback: FeedbackRecord[];
   checkIns: CheckInRecord[];
   entityTypes: EntityTypeRecord[];
+  userFcmTokens: UserFcmTokenRecord[];
   /** The next id per kind of record, for records created while the sandbox runs. */
   nextIds: Record<string, number>;
 }

@@ -1,5 +1,1 @@
-import { AuthRoute } from '@/ui/routes';
-
-import { createPlaceholderScreen } from '@/ui/createPlaceholderScreen';
-
-export const AuthNavigator = createPlaceholderScreen(AuthRoute.OnboardingScreen);
+export { AuthNavigator } from '@/features/auth/AuthNavigator';

@@ -38,6 +38,14 @@ jest.mock('../../rootScreens/HomeTabNavigator', () => {
   return { HomeTabNavigator };
 });
 
+// The welcome screen loads its own configuration; these tests count only the splash's requests.
+jest.mock('../../rootScreens/AuthNavigator', () => {
+  const { createPlaceholderScreen } = jest.requireActual<typeof import('@/ui/createPlaceholderScreen')>(
+    '@/ui/createPlaceholderScreen',
+  );
+  return { AuthNavigator: createPlaceholderScreen('OnboardingScreen') };
+});
+
 const signedIn = { access_token: 'user-token', userId: 5001 };
 const practice = { id: 501, name: 'Harbourside', bannerFileId: 41, logoFileId: 42, themeColor: '#151341' };
 const user = {

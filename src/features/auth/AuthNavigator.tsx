@@ -1,0 +1,84 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+
+import { getTitle } from '@/state/getTitle';
+import { useAppContext } from '@/state/useAppContext';
+import { AuthRoute, ProfileSettingsRoute, RegistrationRoute } from '@/ui/routes';
+
+import type { AuthStackParamList } from './AuthStackParamList';
+import { ContactUsScreen } from './contact/ContactUsScreen';
+import { PrivacyPolicyScreen } from './legal/PrivacyPolicyScreen';
+import { TermsOfServiceScreen } from './legal/TermsOfServiceScreen';
+import { LoginScreen } from './login/LoginScreen';
+import { OnboardingScreen } from './onboarding/OnboardingScreen';
+import {
+  RegisterChoosePracticeScreen,
+  RegisterMedicareScreen,
+  RegisterReviewScreen,
+  RegisterScreen,
+} from './registration/registrationScreens';
+import { VerificationCodeScreen } from './verification/VerificationCodeScreen';
+import { HeaderBackButton } from './widgets/HeaderBackButton';
+
+const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+/** The signed-out stack: welcome, login, one-time code, registration, contact form and legal pages. */
+export function AuthNavigator() {
+  const { devMode } = useAppContext().state;
+  // Titles follow the developer-mode flag as soon as it changes.
+  const shown = (title: string): NativeStackNavigationOptions => ({ title: getTitle(title, devMode) });
+
+  return (
+    <Stack.Navigator
+      initialRouteName={AuthRoute.OnboardingScreen}
+      screenOptions={({ navigation }) => ({
+        headerShown: true,
+        headerBackButtonDisplayMode: 'minimal',
+        headerTitleAlign: 'center',
+        headerLeft: ({ canGoBack, tintColor }) =>
+          canGoBack ? <HeaderBackButton onPress={() => navigation.goBack()} tintColor={tintColor} /> : null,
+      })}
+    >
+      <Stack.Screen
+        name={AuthRoute.OnboardingScreen}
+        component={OnboardingScreen}
+        options={{ headerShown: false }}
+      />
+      <Stack.Screen name={AuthRoute.LoginScreen} component={LoginScreen} options={shown('')} />
+      <Stack.Screen name={AuthRoute.ContactUs} component={ContactUsScreen} options={shown('')} />
+      <Stack.Screen name={RegistrationRoute.RegisterScreen} component={RegisterScreen} options={shown('')} />
+      <Stack.Screen
+        name={RegistrationRoute.RegisterChoosePracticeScreen}
+        component={RegisterChoosePracticeScreen}
+        options={shown('')}
+      />
+      <Stack.Screen
+        name={RegistrationRoute.RegisterReviewScreen}
+        component={RegisterReviewScreen}
+        options={shown('')}
+      />
+      <Stack.Screen
+        name={RegistrationRoute.RegisterMedicareScreen}
+        component={RegisterMedicareScreen}
+        options={shown('Medicare')}
+      />
+      <Stack.Screen
+        name={AuthRoute.VerificationCodeScreen}
+        component={VerificationCodeScreen}
+        options={shown('')}
+      />
+      <Stack.Screen
+        name={ProfileSettingsRoute.TermsOfService}
+        component={TermsOfServiceScreen}
+        options={shown('Terms of Service')}
+      />
+      <Stack.Screen
+        name={ProfileSettingsRoute.PrivacyPolicy}
+        component={PrivacyPolicyScreen}
+        options={shown('Privacy Policy')}
+      />
+    </Stack.Navigator>
+  );
+}

@@ -1,0 +1,122 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { Image, StyleSheet, Text, View } from 'react-native';
+
+import { useAppContext } from '@/state/useAppContext';
+import { FontSizes } from '@/ui/fonts';
+import { FormCheckBox } from '@/ui/form/FormCheckBox';
+import { FormTextInput } from '@/ui/form/FormTextInput';
+import { images } from '@/ui/images';
+import { AuthRoute, ProfileSettingsRoute } from '@/ui/routes';
+import { typography } from '@/ui/styles/typography';
+import { ActionButton } from '@/ui/widgets/ActionButton';
+import { Loader } from '@/ui/widgets/Loader';
+import { PageContainer } from '@/ui/widgets/PageContainer';
+
+import type { AuthNavigation, AuthStackParamList } from '../AuthStackParamList';
+import { SupportLines } from '../widgets/SupportLines';
+import { mobileRules, termsRules, type LoginForm } from './loginRules';
+import { privacyNoticeOf } from './privacyNotice';
+import { submitLogin } from './submitLogin';
+
+/** The mobile number of an existing account, and the terms accepted. */
+export function LoginScreen() {
+  const navigation = useNavigation<AuthNavigation>();
+  const route = useRoute<RouteProp<AuthStackParamList, typeof AuthRoute.LoginScreen>>();
+  const { state } = useAppContext();
+  const { theme } = state;
+  const [loading, setLoading] = useState(false);
+  // Read once: the notice that was loaded when the screen opened.
+  const [privacyNotice] = useState(() => privacyNoticeOf(state.appConfiguration));
+  const initialMobile = route.params?.mobileNumber ?? '';
+  const {
+    control,
+    handleSubmit,
+    setValue,
+    formState: { errors },
+  } = useForm<LoginForm>({ defaultValues: { mobile: initialMobile, termsAccepted: false } });
+  const link = typography(theme).linkText;
+
+  const logIn = handleSubmit(async ({ mobile }) => {
+    setLoading(true);
+    try {
+      await submitLogin(mobile, navigation);
+    } finally {
+      setLoading(false);
+    }
+  });
+
+  const termsLabel = (
+    <Text style={[styles.termsText, { color: theme.text }]}>
+      {'I agree to the '}
+      <Text
+        accessibilityRole="link"
+        style={link}
+        onPress={() => navigation.navigate(ProfileSettingsRoute.TermsOfService)}
+      >
+        Terms of Service
+      </Text>
+      {' and '}
+      <Text
+        accessibilityRole="link"
+        style={link}
+        onPress={() => navigation.navigate(ProfileSettingsRoute.PrivacyPolicy)}
+      >
+        Privacy Policy
+      </Text>
+      .
+    </Text>
+  );
+
+  return (
+    <View style={styles.screen} testID="login-screen">
+      <Loader loading={loading} />
+      <PageContainer>
+        <Text style={typography(theme).pageTitle} accessibilityRole="header">
+          Log In
+        </Text>
+        <FormTextInput<LoginForm>
+          name="mobile"
+          control={control}
+          errors={errors}
+          rules={mobileRules}
+          defaultValue={initialMobile}
+          label="Mobile Number *"
+          placeholder="Mobile number"
+          keyboardType="number-pad"
+          testID="login-mobile"
+        />
+        <FormCheckBox<LoginForm>
+          name="termsAccepted"
+          control={control}
+          errors={errors}
+          rules={termsRules}
+          setValue={setValue}
+          boxType="square"
+          label={termsLabel}
+          accessibilityLabel="I agree to the Terms of Service and Privacy Policy."
+        />
+        <View style={styles.button}>
+          <ActionButton title="Log In" onPress={() => void logIn()} />
+        </View>
+        {privacyNotice ? (
+          <View style={styles.notice} testID="privacy-notice">
+            <Image source={images.orvane.privacy} style={styles.noticeIcon} resizeMode="contain" />
+            <Text style={[styles.noticeText, { color: theme.text }]}>{privacyNotice.text}</Text>
+          </View>
+        ) : null}
+      </PageContainer>
+      <SupportLines />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  termsText: { fontSize: FontSizes.normal },
+  button: { marginTop: 25 },
+  notice: { flexDirection: 'row', alignItems: 'center', marginTop: 30 },
+  noticeIcon: { width: 25, height: 25, marginRight: 10 },
+  noticeText: { flex: 1, fontSize: FontSizes.semiNormal },
+});

@@ -1,0 +1,19 @@
+/** The login form's fields and the texts their rules show. */
+export interface LoginForm {
+  mobile: string;
+  termsAccepted: boolean;
+}
+
+export const MOBILE_REQUIRED_TEXT = 'Please enter the mobile number';
+export const MOBILE_PATTERN_TEXT = 'Please enter valid australian mobile number';
+export const TERMS_REQUIRED_TEXT = 'Please agree to the our Terms of Service and Privacy Policy';
+
+/** Exactly ten digits and nothing else: no spaces, no country code. */
+export const MOBILE_PATTERN = /^\d{10}$/;
+
+export const mobileRules = {
+  required: MOBILE_REQUIRED_TEXT,
+  pattern: { value: MOBILE_PATTERN, message: MOBILE_PATTERN_TEXT },
+} as const;
+
+export const termsRules = { required: TERMS_REQUIRED_TEXT } as const;

@@ -1,0 +1,111 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Pressable,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import { showAlert } from '@/platform/alert/alert';
+import { isIOS } from '@/platform/device/device';
+import { useAppContext } from '@/state/useAppContext';
+import { FontSizes } from '@/ui/fonts';
+import { AuthRoute, RegistrationRoute } from '@/ui/routes';
+import { typography } from '@/ui/styles/typography';
+import { Loader } from '@/ui/widgets/Loader';
+
+import type { AuthNavigation, AuthStackParamList } from '../AuthStackParamList';
+import { verifyRegistrationCode } from '../registration/verifyRegistrationCode';
+import { CODE_LENGTH, CodeCells } from './CodeCells';
+import { failureText } from './failureText';
+import { useCodeRequests } from './useCodeRequests';
+import { verifyLoginCode } from './verifyLoginCode';
+
+/** The five-digit code texted to the number: it signs the patient in, or goes on with the registration. */
+export function VerificationCodeScreen() {
+  const navigation = useNavigation<AuthNavigation>();
+  const { params } = useRoute<RouteProp<AuthStackParamList, typeof AuthRoute.VerificationCodeScreen>>();
+  const { state, dispatch } = useAppContext();
+  const { theme } = state;
+  const { height } = useWindowDimensions();
+  const [code, setCode] = useState('');
+  const [verifying, setVerifying] = useState(false);
+  const checking = useRef(false);
+  const { requesting, resendCode } = useCodeRequests(params.mobile, params.isNewUser === true);
+
+  const verifyCode = async (digits: string) => {
+    if (checking.current) return;
+    checking.current = true;
+    setVerifying(true);
+    Keyboard.dismiss();
+    try {
+      if (params.navigate === RegistrationRoute.RegisterChoosePracticeScreen) {
+        await verifyRegistrationCode({ params, code: digits, navigation });
+      } else {
+        await verifyLoginCode(digits, {
+          mobile: params.mobile,
+          navigate: params.navigate,
+          dispatch,
+          navigation,
+        });
+      }
+    } catch (failure) {
+      showAlert('Information', failureText(failure));
+    } finally {
+      // Empty cells either way, so a new code can be typed at once.
+      setCode('');
+      setVerifying(false);
+      checking.current = false;
+    }
+  };
+
+  const onCodeChange = (digits: string) => {
+    setCode(digits);
+    if (digits.length === CODE_LENGTH) void verifyCode(digits);
+  };
+
+  return (
+    <KeyboardAvoidingView
+      behavior={isIOS() ? 'padding' : undefined}
+      style={styles.page}
+      testID="verification-code-screen"
+    >
+      <Loader loading={requesting || verifying} />
+      {/* A tap on the page outside the cells puts the keyboard away. */}
+      <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.content}>
+        <Text style={typography(theme).pageTitle} accessibilityRole="header">
+          Verify mobile number
+        </Text>
+        <Text style={[styles.text, { color: theme.text }]}>
+          Please enter the verification code sent to your mobile
+        </Text>
+        <View style={{ marginTop: height / 4 }}>
+          <CodeCells value={code} onChange={onCodeChange} />
+        </View>
+        <View style={styles.resend}>
+          <Text style={[styles.text, { color: theme.text }]}>You did not receive the code?</Text>
+          <Text
+            accessibilityRole="link"
+            style={[styles.text, typography(theme).linkText, styles.resendLink]}
+            onPress={resendCode}
+            testID="resend-code"
+          >
+            Resend code
+          </Text>
+        </View>
+      </Pressable>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  content: { flex: 1, paddingHorizontal: 20, paddingTop: 10 },
+  text: { fontSize: FontSizes.normal },
+  resend: { marginTop: 50, alignItems: 'center' },
+  resendLink: { marginTop: 8, fontSize: FontSizes.medium },
+});
