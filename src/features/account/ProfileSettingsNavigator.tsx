@@ -3,9 +3,10 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
+import { PrivacyPolicyScreen } from '@/features/auth/legal/PrivacyPolicyScreen';
+import { TermsOfServiceScreen } from '@/features/auth/legal/TermsOfServiceScreen';
 import { getTitle } from '@/state/getTitle';
 import { useAppContext } from '@/state/useAppContext';
-import { createPlaceholderScreen } from '@/ui/createPlaceholderScreen';
 import { ProfileSettingsRoute } from '@/ui/routes';
 
 import { FamilyMembersScreen } from './family/FamilyMembersScreen';
@@ -17,9 +18,6 @@ import { ProfileSettingsScreen } from './ProfileSettingsScreen';
 import { ContactSupportScreen } from './support/ContactSupportScreen';
 
 const Stack = createNativeStackNavigator<ProfileSettingsParamList>();
-
-const TermsOfServiceScreen = createPlaceholderScreen(ProfileSettingsRoute.TermsOfService);
-const PrivacyPolicyScreen = createPlaceholderScreen(ProfileSettingsRoute.PrivacyPolicy);
 
 /** The Account tab: the account menu and the screens it opens. */
 export function ProfileSettingsNavigator() {

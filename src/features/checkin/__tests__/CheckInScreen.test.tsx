@@ -1,5 +1,5 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { EnvConfig } from '@/config/EnvConfig';
@@ -130,7 +130,7 @@ describe('CheckInScreen', () => {
     expect(screen.queryByText("You've checked-in")).toBeNull();
     expect(JSON.parse((await storage.getItem('failedCheckinPayload')) ?? '')).toEqual(posted[0]);
     expect(await pendingKeys()).toEqual([null, null]);
-    pressAlertButton('OK');
+    act(() => pressAlertButton('OK'));
     await waitFor(() => expect(homeOpenings).toEqual([undefined]));
   });
 

@@ -1,5 +1,5 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { EnvConfig } from '@/config/EnvConfig';
@@ -72,7 +72,7 @@ describe('ViewFamilyMemberDetailScreen', () => {
     await waitFor(() =>
       expect(lastAlert()).toMatchObject({ title: 'Information', message: 'Patient not found' }),
     );
-    pressAlertButton('Okay');
+    act(() => pressAlertButton('Okay'));
     await waitFor(() => expect(screen.queryByTestId('family-member-detail')).toBeNull());
   });
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { EnvConfig } from '@/config/EnvConfig';
@@ -132,7 +132,7 @@ describe('EditProfileScreen', () => {
         },
       });
       renderInApp([{ name: 'Profile', component: EditProfileScreen }], { patient: jordan });
-      pressAlertButton('OK');
+      act(() => pressAlertButton('OK'));
       await screen.findByLabelText('Usual GP Practice');
     }
 
@@ -174,7 +174,7 @@ describe('EditProfileScreen', () => {
       );
       expect(bodies[0]?.patientHomePractice).toEqual({ homePracticeId: 502 });
       expect(bodies[0]?.firstName).toBe('Jordan');
-      pressAlertButton('Okay');
+      act(() => pressAlertButton('Okay'));
       await waitFor(() =>
         expect(storeState().practiceConfigurations).toEqual([{ key: 'HomeScreen', value: '{}' }]),
       );

@@ -1,5 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { Text } from 'react-native';
 
 import { EnvConfig } from '@/config/EnvConfig';
 
@@ -58,14 +59,25 @@ describe('ContactSupportScreen', () => {
     expect(bodies).toEqual([]);
   });
 
-  it('sends the form with the e-mail of the record and thanks the patient', async () => {
+  it('sends the form with the e-mail of the record, thanks the patient and goes back', async () => {
     const bodies = feedbackBackEnd(() => HttpResponse.json({ message: 'Created' }));
-    renderInApp([{ name: 'Support', component: ContactSupportScreen }], { patient: jordan });
+    function Menu({ navigation }: { navigation: { navigate: (name: string) => void } }) {
+      return <Text onPress={() => navigation.navigate('Support')}>Contact Support Team</Text>;
+    }
+    renderInApp(
+      [
+        { name: 'Menu', component: Menu },
+        { name: 'Support', component: ContactSupportScreen },
+      ],
+      { patient: jordan },
+    );
+    fireEvent.press(await screen.findByText('Contact Support Team'));
     fireEvent.changeText(await screen.findByLabelText('Message'), 'Hello');
     fireEvent.press(screen.getByText('Submit'));
     await waitFor(() => expect(lastAlert()?.message).toBe('Thank you for submitting your feedback'));
     expect(bodies).toEqual([buildSupportRequest(jordan, 'jordan.marlow@example.com', 'Hello')]);
-    pressAlertButton('OK');
+    act(() => pressAlertButton('OK'));
+    await waitFor(() => expect(screen.queryByLabelText('Message')).toBeNull());
   });
 
   it('keeps the typed text after a failure', async () => {
