@@ -51,16 +51,16 @@ describe('start-up', () => {
       await waitForRootRoute(page, 'Home');
 
       const sent = (await sandbox.requests()).map((request) => `${request.method} ${request.path}`);
-      assert.deepEqual(
-        sent.filter((line) => !line.startsWith('POST /firehose')),
-        [
-          `GET /core/patient/getByUserId/${jordanUser}`,
-          `GET /core/patient/${jordanPatient}/details`,
-          'GET /core/appConfiguration/configuration/type/PA',
-          ...sent.filter((line) => line.startsWith('GET /file/')),
-          `GET /core/practice/${ids.harbourside}/configuration`,
-        ],
-      );
+      // The dashboard makes its own requests once Home shows; the start's come before them.
+      const startUp = sent.filter((line) => !line.startsWith('POST /firehose'));
+      const configurationAt = startUp.indexOf(`GET /core/practice/${ids.harbourside}/configuration`);
+      assert.deepEqual(startUp.slice(0, configurationAt + 1), [
+        `GET /core/patient/getByUserId/${jordanUser}`,
+        `GET /core/patient/${jordanPatient}/details`,
+        'GET /core/appConfiguration/configuration/type/PA',
+        ...sent.filter((line) => line.startsWith('GET /file/')),
+        `GET /core/practice/${ids.harbourside}/configuration`,
+      ]);
       assert.ok(
         sent.some((line) => line.startsWith('GET /file/')),
         'the practice pictures are fetched',
@@ -77,7 +77,8 @@ describe('start-up', () => {
       page.on('load', () => loaded.push(new URL(page.url()).pathname));
 
       await openApp(page, `/?checkin=${ids.harbourside}`);
-      await waitForRootRoute(page, 'Home');
+      // Home goes straight on to the pending check-in.
+      await waitForRootRoute(page, 'CheckInScreen');
 
       assert.equal(await storedItem(page, 'checkin-practice'), String(ids.harbourside));
       assert.match((await storedItem(page, 'checkin-time')) ?? '', /^\d{13}$/);

@@ -2,7 +2,7 @@ import { badRequest, conflict, forbidden, notFound } from '../../http/errors';
 import { requirePatient } from '../../lib/auth';
 import { idParam, recordBody } from '../../lib/body';
 import { familyOf, mainAccountOf, visiblePatient } from '../../lib/family';
-import { addPatient, personFields } from '../../lib/patients';
+import { addPatient, personFields, withHomePractice } from '../../lib/patients';
 import type { PatientRecord } from '../../seed/types';
 import type { BackendContext, RegisterRoutes } from '../../types';
 
@@ -23,10 +23,13 @@ function familyMember(
 
 // Family members (sub-patients) of a main account, and the temporary tokens of the account switch.
 export const register: RegisterRoutes = (app, context) => {
-  // The family of any of its members: the main account first.
+  // The family of any of its members: the main account first, each with its home practice (the
+  // account switch loads the chosen account's practice from it).
   app.get<{ Params: { id: string } }>('/patient/:id/patients', async (request) => {
     const caller = requirePatient(context, request);
-    return familyOf(context, visiblePatient(context, caller, idParam(request.params.id)));
+    return familyOf(context, visiblePatient(context, caller, idParam(request.params.id))).map((p) =>
+      withHomePractice(context, p),
+    );
   });
 
   app.post<{ Params: { id: string } }>('/patient/:id/patients', async (request, reply) => {

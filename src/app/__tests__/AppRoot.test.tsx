@@ -124,7 +124,8 @@ describe('screen views', () => {
 
     expect(views()).toEqual([
       { screen_name: 'Orvane - OnboardingScreen', screen_class: 'OnboardingScreen' },
-      { screen_name: 'Orvane - Home', screen_class: 'Home' },
+      // The deepest route that shows: Home's dashboard tab.
+      { screen_name: 'Orvane - HomeScreen', screen_class: 'HomeScreen' },
     ]);
   });
 

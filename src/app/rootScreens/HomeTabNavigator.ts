@@ -1,5 +1,1 @@
-import { RootRoute } from '@/ui/routes';
-
-import { createPlaceholderScreen } from '@/ui/createPlaceholderScreen';
-
-export const HomeTabNavigator = createPlaceholderScreen(RootRoute.Home);
+export { HomeTabNavigator } from '@/features/home/HomeTabNavigator';

@@ -2,11 +2,23 @@
 // them; log-out must end them before the account's token record goes, or a refresh could recreate it.
 const active = new Set<() => void>();
 
-export function keepPushSubscription(unsubscribe: () => void): void {
-  active.add(unsubscribe);
+/**
+ * Keeps a subscription until it is released or log-out ends them all. The release ends it and forgets
+ * it; calling it again, or after log-out, does nothing.
+ */
+export function keepPushSubscription(unsubscribe: () => void): () => void {
+  let ended = false;
+  const end = () => {
+    if (ended) return;
+    ended = true;
+    active.delete(end);
+    unsubscribe();
+  };
+  active.add(end);
+  return end;
 }
 
 export function endPushSubscriptions(): void {
-  for (const unsubscribe of active) unsubscribe();
+  for (const end of [...active]) end();
   active.clear();
 }
