@@ -1,6 +1,16 @@
 const expoPreset = require('jest-expo/jest-preset');
 
-const esmOnly = ['msw', '@mswjs', 'rettime', 'until-async', '@open-draft', 'headers-polyfill', 'uuid'];
+// Packages Jest must transform: ESM-only ones, and the Markdown view, whose build keeps JSX.
+const esmOnly = [
+  'msw',
+  '@mswjs',
+  'rettime',
+  'until-async',
+  '@open-draft',
+  'headers-polyfill',
+  'uuid',
+  '@ronradtke',
+];
 const [expoPattern, ...otherIgnorePatterns] = expoPreset.transformIgnorePatterns;
 
 // Map every exported subpath of a package to the file Node itself loads: the AWS SDK's browser builds fail in Jest.

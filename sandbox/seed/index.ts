@@ -5,6 +5,7 @@ import { buildDoctors } from './doctors';
 import { buildPracticeDocuments } from './documents';
 import { buildPatients } from './patients';
 import { buildPracticeUsers } from './practiceRecords';
+import { buildPracticeNews } from './practiceNews';
 import { buildPractices } from './practices';
 import { buildRegistrationPracticeUsers } from './registrationRecords';
 import { buildUserFcmTokens } from './userFcmTokens';
@@ -62,6 +63,7 @@ export function buildSeed(
     doctors,
     ...consult,
     checkIns: [],
+    practiceNews: buildPracticeNews(ids),
     userFcmTokens: buildUserFcmTokens(),
     nextIds: {
       patient: ids.patientBase + 100,

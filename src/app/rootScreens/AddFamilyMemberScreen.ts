@@ -1,5 +1,1 @@
-import { HomeScreenRoute } from '@/ui/routes';
-
-import { createPlaceholderScreen } from '@/ui/createPlaceholderScreen';
-
-export const AddFamilyMemberScreen = createPlaceholderScreen(HomeScreenRoute.AddFamilyMember);
+export { AddFamilyMemberScreen } from '@/features/account/family/AddFamilyMemberScreen';

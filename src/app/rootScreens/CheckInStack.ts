@@ -1,5 +1,1 @@
-import { CheckInRoute } from '@/ui/routes';
-
-import { createPlaceholderScreen } from '@/ui/createPlaceholderScreen';
-
-export const CheckInStack = createPlaceholderScreen(CheckInRoute.Home);
+export { CheckInStack } from '@/features/checkin/CheckInStack';

@@ -1,5 +1,1 @@
-import { HomeScreenRoute } from '@/ui/routes';
-
-import { createPlaceholderScreen } from '@/ui/createPlaceholderScreen';
-
-export const PracticeNewsStack = createPlaceholderScreen(HomeScreenRoute.PracticeNews);
+export { PracticeNewsStack } from '@/features/news/PracticeNewsStack';

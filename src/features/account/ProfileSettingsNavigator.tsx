@@ -1,5 +1,77 @@
-import { HomeTabRoute } from '@/ui/routes';
-import { createPlaceholderScreen } from '@/ui/createPlaceholderScreen';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 
-// The Account tab's stack; its screens come with the account feature.
-export const ProfileSettingsNavigator = createPlaceholderScreen(HomeTabRoute.ProfileSettingsNavigator);
+import { PrivacyPolicyScreen } from '@/features/auth/legal/PrivacyPolicyScreen';
+import { TermsOfServiceScreen } from '@/features/auth/legal/TermsOfServiceScreen';
+import { getTitle } from '@/state/getTitle';
+import { useAppContext } from '@/state/useAppContext';
+import { ProfileSettingsRoute } from '@/ui/routes';
+
+import { FamilyMembersScreen } from './family/FamilyMembersScreen';
+import { ViewFamilyMemberDetailScreen } from './family/ViewFamilyMemberDetailScreen';
+import { HomeHeaderButton } from './HomeHeaderButton';
+import { EditProfileScreen } from './profile/EditProfileScreen';
+import type { ProfileSettingsParamList } from './ProfileSettingsParamList';
+import { ProfileSettingsScreen } from './ProfileSettingsScreen';
+import { ContactSupportScreen } from './support/ContactSupportScreen';
+
+const Stack = createNativeStackNavigator<ProfileSettingsParamList>();
+
+/** The Account tab: the account menu and the screens it opens. */
+export function ProfileSettingsNavigator() {
+  const { state } = useAppContext();
+  const { brand, brandText } = state.theme;
+  const title = (text: string) => getTitle(text, state.devMode);
+  const withHome = (text: string): NativeStackNavigationOptions => ({
+    title: title(text),
+    headerRight: () => <HomeHeaderButton color={brand} />,
+  });
+  return (
+    <Stack.Navigator
+      initialRouteName={ProfileSettingsRoute.Home}
+      screenOptions={{
+        headerStyle: { backgroundColor: brandText },
+        headerTintColor: brand,
+        headerBackButtonDisplayMode: 'minimal',
+      }}
+    >
+      <Stack.Screen
+        name={ProfileSettingsRoute.Home}
+        component={ProfileSettingsScreen}
+        options={{ title: title('Account'), headerBackVisible: false, gestureEnabled: false }}
+      />
+      <Stack.Screen
+        name={ProfileSettingsRoute.EditProfile}
+        component={EditProfileScreen}
+        options={withHome('View Account')}
+      />
+      <Stack.Screen
+        name={ProfileSettingsRoute.ContactSupport}
+        component={ContactSupportScreen}
+        options={withHome('Contact Support Team')}
+      />
+      <Stack.Screen
+        name={ProfileSettingsRoute.TermsOfService}
+        component={TermsOfServiceScreen}
+        options={withHome('Terms of Service')}
+      />
+      <Stack.Screen
+        name={ProfileSettingsRoute.PrivacyPolicy}
+        component={PrivacyPolicyScreen}
+        options={withHome('Privacy Policy')}
+      />
+      <Stack.Screen
+        name={ProfileSettingsRoute.FamilyMembers}
+        component={FamilyMembersScreen}
+        options={withHome('Family Management')}
+      />
+      <Stack.Screen
+        name={ProfileSettingsRoute.FamilyMemberDetail}
+        component={ViewFamilyMemberDetailScreen}
+        options={withHome('Family Management')}
+      />
+    </Stack.Navigator>
+  );
+}

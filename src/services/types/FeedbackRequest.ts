@@ -7,8 +7,8 @@ export interface FeedbackRequest {
   /** Signed-in support form. */
   name?: string;
   mobile: string;
-  /** 0 for a support message, 1 for consultation feedback. */
-  category: number;
+  /** 0 for a support message, 1 for consultation feedback; the signed-in support form sends the text "0". */
+  category: number | '0';
   /** Consultation feedback: 1 to 5. */
   rating?: number;
   /** Consultation feedback: the consultation's id. */
