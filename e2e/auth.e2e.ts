@@ -7,6 +7,7 @@ import { SANDBOX_MOBILES, SANDBOX_VERIFICATION_CODE, SEED_IDS, userId } from '..
 import { appTest, useBrowser } from './support/appTest';
 import { byTestId, openApp } from './support/pages';
 import { sandbox } from './support/sandboxClient';
+import { typeVerificationCode } from './support/verificationCode';
 
 const jordanUser = userId(SEED_IDS.production, 'jordan');
 
@@ -43,14 +44,6 @@ async function logInWith(page: Page, mobile: string): Promise<void> {
   await page.getByRole('button', { name: 'Log In' }).click();
 }
 
-async function typeCode(page: Page, code: string): Promise<void> {
-  const input = byTestId(page, 'verification-code-input');
-  await input.waitFor();
-  // The code screen keeps its loader for 3000 ms after asking for the code.
-  await byTestId(page, 'loader').waitFor({ state: 'detached', timeout: 10000 });
-  await input.pressSequentially(code);
-}
-
 async function holdTitle(page: Page): Promise<void> {
   const box = await byTestId(page, 'onboarding-title').boundingBox();
   assert.ok(box);
@@ -73,7 +66,7 @@ describe('sign-in', () => {
     async ({ page, pageErrors }) => {
       await openWelcome(page);
       await logInWith(page, SANDBOX_MOBILES.jordan);
-      await typeCode(page, SANDBOX_VERIFICATION_CODE);
+      await typeVerificationCode(page, SANDBOX_VERIFICATION_CODE);
       await waitForRoot(page, 'Home');
 
       const token = JSON.parse((await page.evaluate(() => window.localStorage.getItem('token'))) ?? '{}');
@@ -118,7 +111,7 @@ describe('sign-in', () => {
   appTest('a wrong code shows the server’s message and empties the cells', async ({ page }) => {
     await openWelcome(page);
     await logInWith(page, SANDBOX_MOBILES.jordan);
-    await typeCode(page, '99999');
+    await typeVerificationCode(page, '99999');
     const shown = await alertShown(page);
     assert.equal(shown.title, 'Information');
     assert.match(shown.message, /invalid verification code/i);
@@ -143,7 +136,7 @@ describe('sign-in', () => {
     async ({ page }) => {
       await openWelcome(page);
       await logInWith(page, SANDBOX_MOBILES.sam);
-      await typeCode(page, SANDBOX_VERIFICATION_CODE);
+      await typeVerificationCode(page, SANDBOX_VERIFICATION_CODE);
       assert.equal((await alertShown(page)).title, 'Info');
       await pressAlertButton(page, 'Continue');
       await waitForRoot(page, 'Home');

@@ -9,6 +9,7 @@ import { appTest, useBrowser } from './support/appTest';
 import { byTestId, openApp } from './support/pages';
 import { sandbox } from './support/sandboxClient';
 import { storeSession } from './support/session';
+import { typeVerificationCode } from './support/verificationCode';
 
 const ids = SEED_IDS.production;
 const CASEY_MEDICARE = '6567890145';
@@ -43,18 +44,10 @@ async function register(page: Page, mobile: string, dayMonth: string): Promise<v
   await page.getByRole('button', { name: 'Get Verification Code' }).click();
 }
 
-async function typeCode(page: Page, code: string): Promise<void> {
-  const input = byTestId(page, 'verification-code-input');
-  await input.waitFor();
-  // The code screen keeps its loader for 3000 ms after asking for the code.
-  await byTestId(page, 'loader').waitFor({ state: 'detached', timeout: 10000 });
-  await input.pressSequentially(code);
-}
-
 /** Casey, with a day and month the records do not hold, confirms with the Medicare card. */
 async function throughMedicareToReview(page: Page): Promise<void> {
   await register(page, SANDBOX_MOBILES.casey, '01/01');
-  await typeCode(page, SANDBOX_VERIFICATION_CODE);
+  await typeVerificationCode(page, SANDBOX_VERIFICATION_CODE);
   await byTestId(page, 'register-medicare-number').fill(CASEY_MEDICARE);
   await page.getByRole('button', { name: 'Next' }).click();
   await byTestId(page, `practice-card-${ids.harbourside}`).click();
@@ -135,7 +128,7 @@ describe('registration', () => {
     'a person known to one practice registers with the platform’s practice as a new patient',
     async ({ page }) => {
       await register(page, REGISTRATION_MOBILES.rowan, '09.10');
-      await typeCode(page, SANDBOX_VERIFICATION_CODE);
+      await typeVerificationCode(page, SANDBOX_VERIFICATION_CODE);
       await byTestId(page, `practice-card-${ids.bluegum}`).waitFor();
       await byTestId(page, `practice-card-${ids.platformPractice}`).click();
       await byTestId(page, 'register-review-screen').waitFor();
@@ -190,7 +183,7 @@ describe('registration', () => {
 
   appTest('a number in nobody’s records is told so and sent back to the form', async ({ page }) => {
     await register(page, SANDBOX_MOBILES.newcomer, '14/03');
-    await typeCode(page, SANDBOX_VERIFICATION_CODE);
+    await typeVerificationCode(page, SANDBOX_VERIFICATION_CODE);
     const shown = await alertShown(page);
     assert.equal(shown.title, 'Information');
     assert.match(shown.message, /^We cannot find your details\./);

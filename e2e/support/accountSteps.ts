@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { byTestId, openApp } from './pages';
+import { typeVerificationCode } from './verificationCode';
 
 // Steps of the account, news and check-in journeys, shared by their end-to-end files.
 
@@ -41,11 +42,7 @@ export async function signInThroughScreens(page: Page, mobile: string, code: str
   await byTestId(page, 'login-mobile').fill(mobile);
   await page.getByRole('checkbox').click();
   await page.getByRole('button', { name: 'Log In' }).click();
-  const input = byTestId(page, 'verification-code-input');
-  await input.waitFor();
-  // The code screen keeps its loader for 3000 ms after asking for the code.
-  await byTestId(page, 'loader').waitFor({ state: 'detached', timeout: 10000 });
-  await input.pressSequentially(code);
+  await typeVerificationCode(page, code);
 }
 
 export function storedKeys(page: Page): Promise<Record<string, string>> {
