@@ -8,32 +8,14 @@ import { appTest, useBrowser } from './support/appTest';
 import { byTestId, openApp } from './support/pages';
 import { sandbox } from './support/sandboxClient';
 import { typeVerificationCode } from './support/verificationCode';
+import { alertShown, pressAlertButton, waitForRootRoute } from './support/appSteps';
 
 const jordanUser = userId(SEED_IDS.production, 'jordan');
-
-async function waitForRoot(page: Page, route: string, timeout = 15000): Promise<void> {
-  await page.waitForFunction((name) => window.location.pathname.split('/')[1] === name, route, { timeout });
-}
 
 /** The welcome screen after the splash. */
 async function openWelcome(page: Page): Promise<void> {
   await openApp(page);
   await byTestId(page, 'onboarding-screen').waitFor({ timeout: 15000 });
-}
-
-async function alertShown(page: Page): Promise<{ title: string; message: string }> {
-  await byTestId(page, 'alert').waitFor();
-  // An empty title or message is not drawn at all.
-  const textOf = async (testId: string) => {
-    const part = byTestId(page, testId);
-    return (await part.count()) > 0 ? ((await part.textContent()) ?? '') : '';
-  };
-  return { title: await textOf('alert-title'), message: await textOf('alert-message') };
-}
-
-async function pressAlertButton(page: Page, text: string): Promise<void> {
-  await byTestId(page, `alert-button-${text}`).click();
-  await byTestId(page, 'alert').waitFor({ state: 'detached' });
 }
 
 /** From the welcome screen through the login form to the existence check. */
@@ -67,7 +49,7 @@ describe('sign-in', () => {
       await openWelcome(page);
       await logInWith(page, SANDBOX_MOBILES.jordan);
       await typeVerificationCode(page, SANDBOX_VERIFICATION_CODE);
-      await waitForRoot(page, 'Home');
+      await waitForRootRoute(page, 'Home');
 
       const token = JSON.parse((await page.evaluate(() => window.localStorage.getItem('token'))) ?? '{}');
       assert.equal(token.access_token, `sandbox-production-user-${jordanUser}`);
@@ -139,7 +121,7 @@ describe('sign-in', () => {
       await typeVerificationCode(page, SANDBOX_VERIFICATION_CODE);
       assert.equal((await alertShown(page)).title, 'Info');
       await pressAlertButton(page, 'Continue');
-      await waitForRoot(page, 'Home');
+      await waitForRootRoute(page, 'Home');
       assert.deepEqual((await sandbox.data('production')).userFcmTokens, []);
     },
     {

@@ -8,6 +8,7 @@ import { appTest, useBrowser } from './support/appTest';
 import { byTestId, openApp } from './support/pages';
 import { sandbox } from './support/sandboxClient';
 import { signInAs } from './support/session';
+import { waitForRootRoute } from './support/appSteps';
 
 const ids = SEED_IDS.production;
 const jordan = userId(ids, 'jordan');
@@ -45,12 +46,6 @@ function storedUser(page: Page, key: string): Promise<number | undefined> {
     (name) => (JSON.parse(window.localStorage.getItem(name) ?? 'null') as { userId?: number } | null)?.userId,
     key,
   );
-}
-
-async function waitForRootRoute(page: Page, route: string): Promise<void> {
-  await page.waitForFunction((name) => window.location.pathname.split('/')[1] === name, route, {
-    timeout: 15000,
-  });
 }
 
 describe('home', () => {

@@ -10,27 +10,10 @@ import { byTestId, openApp } from './support/pages';
 import { sandbox } from './support/sandboxClient';
 import { storeSession } from './support/session';
 import { typeVerificationCode } from './support/verificationCode';
+import { alertShown, pressAlertButton, waitForRootRoute } from './support/appSteps';
 
 const ids = SEED_IDS.production;
 const CASEY_MEDICARE = '6567890145';
-
-async function waitForRoot(page: Page, route: string, timeout = 15000): Promise<void> {
-  await page.waitForFunction((name) => window.location.pathname.split('/')[1] === name, route, { timeout });
-}
-
-async function alertShown(page: Page): Promise<{ title: string; message: string }> {
-  await byTestId(page, 'alert').waitFor();
-  const textOf = async (testId: string) => {
-    const part = byTestId(page, testId);
-    return (await part.count()) > 0 ? ((await part.textContent()) ?? '') : '';
-  };
-  return { title: await textOf('alert-title'), message: await textOf('alert-message') };
-}
-
-async function pressAlertButton(page: Page, text: string): Promise<void> {
-  await byTestId(page, `alert-button-${text}`).click();
-  await byTestId(page, 'alert').waitFor({ state: 'detached' });
-}
 
 /** From the welcome screen, through the consent alert, to a submitted registration form. */
 async function register(page: Page, mobile: string, dayMonth: string): Promise<void> {
@@ -68,7 +51,7 @@ describe('registration', () => {
       assert.equal(await byTestId(page, 'review-first-name').inputValue(), 'Casey');
       assert.equal(await byTestId(page, 'review-date-of-birth').inputValue(), '27/05/1995');
       await page.getByRole('button', { name: 'Proceed' }).click();
-      await waitForRoot(page, 'Home');
+      await waitForRootRoute(page, 'Home');
 
       const [created, ...again] = await sandbox.requests({ path: '/core/patient', method: 'POST' });
       assert.equal(again.length, 0);
@@ -143,7 +126,7 @@ describe('registration', () => {
       await page.getByRole('button', { name: 'Confirm' }).click();
       await page.getByRole('button', { name: 'Proceed' }).click();
       // A check-in was waiting when the registration began: it opens in place of Home.
-      await waitForRoot(page, 'CheckInScreen');
+      await waitForRootRoute(page, 'CheckInScreen');
 
       const [created] = await sandbox.requests({ path: '/core/patient', method: 'POST' });
       const body = JSON.parse(created?.rawBody ?? '{}') as Record<string, unknown>;

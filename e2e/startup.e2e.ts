@@ -8,6 +8,7 @@ import { appTest, useBrowser } from './support/appTest';
 import { byTestId, openApp } from './support/pages';
 import { sandbox } from './support/sandboxClient';
 import { signInAs } from './support/session';
+import { waitForRootRoute } from './support/appSteps';
 
 const ids = SEED_IDS.production;
 const jordanUser = userId(ids, 'jordan');
@@ -17,10 +18,6 @@ const jordanPatient = patientId(ids, 'jordan');
 // whatever screens the features show behind it.
 function rootRouteOf(page: Page): string {
   return decodeURIComponent(new URL(page.url()).pathname.split('/')[1] ?? '');
-}
-
-async function waitForRootRoute(page: Page, route: string, timeout = 15000): Promise<void> {
-  await page.waitForFunction((name) => window.location.pathname.split('/')[1] === name, route, { timeout });
 }
 
 function storedItem(page: Page, key: string): Promise<string | null> {

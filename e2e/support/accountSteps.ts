@@ -5,9 +5,7 @@ import { typeVerificationCode } from './verificationCode';
 
 // Steps of the account, news and check-in journeys, shared by their end-to-end files.
 
-export async function waitForRootRoute(page: Page, route: string, timeout = 20000): Promise<void> {
-  await page.waitForFunction((name) => window.location.pathname.split('/')[1] === name, route, { timeout });
-}
+export { pressAlertButton, waitForRootRoute } from './appSteps';
 
 export async function openHome(page: Page): Promise<void> {
   await openApp(page);
@@ -22,11 +20,6 @@ export async function alertWithTitle(page: Page, title: string, timeout = 15000)
     { timeout },
   );
   return (await byTestId(page, 'alert-message').count()) ? byTestId(page, 'alert-message').innerText() : '';
-}
-
-export async function pressAlertButton(page: Page, text: string): Promise<void> {
-  await byTestId(page, `alert-button-${text}`).click();
-  await byTestId(page, 'alert').waitFor({ state: 'detached' });
 }
 
 /** The Account tab's menu. */

@@ -1,18 +1,6 @@
 import type { FeedbackRequest } from '@/services/types/FeedbackRequest';
+import { escapeHtml } from '@/ui/escapeHtml';
 import type { PatientRecord } from '@/state/types';
-
-const HTML_ESCAPES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
-/** Text made safe to place inside the HTML of a support message. */
-export function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (character) => HTML_ESCAPES[character] ?? character);
-}
 
 function value(text: unknown): string {
   return text === null || text === undefined ? '' : escapeHtml(String(text));

@@ -1,4 +1,5 @@
 import type { FeedbackRequest } from '@/services/types/FeedbackRequest';
+import { escapeHtml } from '@/ui/escapeHtml';
 
 /** The contact form's fields; the date of birth is "YYYY-MM-DD" as the date field writes it. */
 export interface ContactForm {
@@ -8,19 +9,6 @@ export interface ContactForm {
   mobileNumber: string;
   gpPractice: string;
   message: string;
-}
-
-const HTML_ESCAPES: Record<string, string> = {
-  '&': '&amp;',
-  '<': '&lt;',
-  '>': '&gt;',
-  '"': '&quot;',
-  "'": '&#39;',
-};
-
-/** Typed text as HTML text: support reads the message as HTML, where markup typed in must stay text. */
-export function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (character) => HTML_ESCAPES[character] ?? character);
 }
 
 /** The HTML message support receives: the person's details, then what they wrote. */

@@ -8,7 +8,7 @@ import { FontSizes } from '@/ui/fonts';
 import { FormCheckBox } from '@/ui/form/FormCheckBox';
 import { FormTextInput } from '@/ui/form/FormTextInput';
 import { images } from '@/ui/images';
-import { AuthRoute, ProfileSettingsRoute } from '@/ui/routes';
+import { AuthRoute } from '@/ui/routes';
 import { typography } from '@/ui/styles/typography';
 import { ActionButton } from '@/ui/widgets/ActionButton';
 import { Loader } from '@/ui/widgets/Loader';
@@ -16,6 +16,7 @@ import { PageContainer } from '@/ui/widgets/PageContainer';
 
 import type { AuthNavigation, AuthStackParamList } from '../AuthStackParamList';
 import { SupportLines } from '../widgets/SupportLines';
+import { TERMS_CHECKBOX_LABEL, TermsLabel } from '../widgets/TermsLabel';
 import { mobileRules, termsRules, type LoginForm } from './loginRules';
 import { privacyNoticeOf } from './privacyNotice';
 import { submitLogin } from './submitLogin';
@@ -36,7 +37,6 @@ export function LoginScreen() {
     setValue,
     formState: { errors },
   } = useForm<LoginForm>({ defaultValues: { mobile: initialMobile, termsAccepted: false } });
-  const link = typography(theme).linkText;
 
   const logIn = handleSubmit(async ({ mobile }) => {
     setLoading(true);
@@ -46,28 +46,6 @@ export function LoginScreen() {
       setLoading(false);
     }
   });
-
-  const termsLabel = (
-    <Text style={[styles.termsText, { color: theme.text }]}>
-      {'I agree to the '}
-      <Text
-        accessibilityRole="link"
-        style={link}
-        onPress={() => navigation.navigate(ProfileSettingsRoute.TermsOfService)}
-      >
-        Terms of Service
-      </Text>
-      {' and '}
-      <Text
-        accessibilityRole="link"
-        style={link}
-        onPress={() => navigation.navigate(ProfileSettingsRoute.PrivacyPolicy)}
-      >
-        Privacy Policy
-      </Text>
-      .
-    </Text>
-  );
 
   return (
     <View style={styles.screen} testID="login-screen">
@@ -94,8 +72,8 @@ export function LoginScreen() {
           rules={termsRules}
           setValue={setValue}
           boxType="square"
-          label={termsLabel}
-          accessibilityLabel="I agree to the Terms of Service and Privacy Policy."
+          label={<TermsLabel navigation={navigation} />}
+          accessibilityLabel={TERMS_CHECKBOX_LABEL}
         />
         <View style={styles.button}>
           <ActionButton title="Log In" onPress={() => void logIn()} />
@@ -114,7 +92,6 @@ export function LoginScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#FFFFFF' },
-  termsText: { fontSize: FontSizes.normal },
   button: { marginTop: 25 },
   notice: { flexDirection: 'row', alignItems: 'center', marginTop: 30 },
   noticeIcon: { width: 25, height: 25, marginRight: 10 },

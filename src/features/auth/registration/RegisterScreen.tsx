@@ -15,7 +15,7 @@ import { PageContainer } from '@/ui/widgets/PageContainer';
 import type { AuthNavigation, AuthStackParamList } from '../AuthStackParamList';
 import { dayMonthRules, mobileRules, termsRules, type RegistrationForm } from './registrationRules';
 import { submitRegistration } from './submitRegistration';
-import { TERMS_CHECKBOX_LABEL, TermsLabel } from './TermsLabel';
+import { TERMS_CHECKBOX_LABEL, TermsLabel } from '../widgets/TermsLabel';
 
 /** Registration by mobile number and the day and month of birth. */
 export function RegisterScreen() {

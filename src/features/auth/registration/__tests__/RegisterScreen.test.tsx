@@ -3,7 +3,7 @@ import { HttpResponse } from 'msw';
 
 import { lastAlert, pressAlertButton, shownAlerts } from '../../../../../test/mocks/reactNativeAlert';
 import { renderSignedOut } from '../../testSupport/renderSignedOut';
-import { TERMS_CHECKBOX_LABEL } from '../TermsLabel';
+import { TERMS_CHECKBOX_LABEL } from '../../widgets/TermsLabel';
 import { registrationBackEnds } from '../testSupport/registrationBackEnds';
 
 async function openForm(mobileNumber?: string) {
