@@ -1,5 +1,7 @@
-import CryptoJS from 'crypto-js';
+// Only the AES parts of the library: the whole of it would add its every hash and cipher to the bundle.
+import AES from 'crypto-js/aes';
+import Utf8 from 'crypto-js/enc-utf8';
 
 export function decryptWithPassphrase(cipherText: string, passphrase: string): string {
-  return CryptoJS.AES.decrypt(cipherText, passphrase).toString(CryptoJS.enc.Utf8);
+  return AES.decrypt(cipherText, passphrase).toString(Utf8);
 }

@@ -1,1 +1,0 @@
-export { PracticeNewsStack } from '@/features/news/PracticeNewsStack';
