@@ -5,7 +5,6 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useAppContext } from '@/state/useAppContext';
 import { FontSizes } from '@/ui/fonts';
-import { FormCheckBox } from '@/ui/form/FormCheckBox';
 import { FormTextInput } from '@/ui/form/FormTextInput';
 import { images } from '@/ui/images';
 import { AuthRoute } from '@/ui/routes';
@@ -16,8 +15,8 @@ import { PageContainer } from '@/ui/widgets/PageContainer';
 
 import type { AuthNavigation, AuthStackParamList } from '../AuthStackParamList';
 import { SupportLines } from '../widgets/SupportLines';
-import { TERMS_CHECKBOX_LABEL, TermsLabel } from '../widgets/TermsLabel';
-import { mobileRules, termsRules, type LoginForm } from './loginRules';
+import { TermsCheckBox } from '../widgets/TermsCheckBox';
+import { mobileRules, type LoginForm } from './loginRules';
 import { privacyNoticeOf } from './privacyNotice';
 import { submitLogin } from './submitLogin';
 
@@ -65,15 +64,11 @@ export function LoginScreen() {
           keyboardType="number-pad"
           testID="login-mobile"
         />
-        <FormCheckBox<LoginForm>
-          name="termsAccepted"
+        <TermsCheckBox<LoginForm>
           control={control}
           errors={errors}
-          rules={termsRules}
           setValue={setValue}
-          boxType="square"
-          label={<TermsLabel navigation={navigation} />}
-          accessibilityLabel={TERMS_CHECKBOX_LABEL}
+          navigation={navigation}
         />
         <View style={styles.button}>
           <ActionButton title="Log In" onPress={() => void logIn()} />

@@ -6,7 +6,7 @@ export interface LoginForm {
 
 export const MOBILE_REQUIRED_TEXT = 'Please enter the mobile number';
 export const MOBILE_PATTERN_TEXT = 'Please enter valid australian mobile number';
-export const TERMS_REQUIRED_TEXT = 'Please agree to the our Terms of Service and Privacy Policy';
+export { TERMS_REQUIRED_TEXT } from '../widgets/TermsCheckBox';
 
 /** Exactly ten digits and nothing else: no spaces, no country code. */
 export const MOBILE_PATTERN = /^\d{10}$/;
@@ -15,5 +15,3 @@ export const mobileRules = {
   required: MOBILE_REQUIRED_TEXT,
   pattern: { value: MOBILE_PATTERN, message: MOBILE_PATTERN_TEXT },
 } as const;
-
-export const termsRules = { required: TERMS_REQUIRED_TEXT } as const;

@@ -4,7 +4,6 @@ import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppContext } from '@/state/useAppContext';
-import { FormCheckBox } from '@/ui/form/FormCheckBox';
 import { FormTextInput } from '@/ui/form/FormTextInput';
 import type { RegistrationRoute } from '@/ui/routes';
 import { typography } from '@/ui/styles/typography';
@@ -13,9 +12,9 @@ import { Loader } from '@/ui/widgets/Loader';
 import { PageContainer } from '@/ui/widgets/PageContainer';
 
 import type { AuthNavigation, AuthStackParamList } from '../AuthStackParamList';
-import { dayMonthRules, mobileRules, termsRules, type RegistrationForm } from './registrationRules';
+import { dayMonthRules, mobileRules, type RegistrationForm } from './registrationRules';
 import { submitRegistration } from './submitRegistration';
-import { TERMS_CHECKBOX_LABEL, TermsLabel } from '../widgets/TermsLabel';
+import { TermsCheckBox } from '../widgets/TermsCheckBox';
 
 /** Registration by mobile number and the day and month of birth. */
 export function RegisterScreen() {
@@ -71,15 +70,11 @@ export function RegisterScreen() {
           keyboardType="numbers-and-punctuation"
           testID="register-date-of-birth"
         />
-        <FormCheckBox<RegistrationForm>
-          name="termsAccepted"
+        <TermsCheckBox<RegistrationForm>
           control={control}
           errors={errors}
-          rules={termsRules}
           setValue={setValue}
-          boxType="square"
-          label={<TermsLabel navigation={navigation} />}
-          accessibilityLabel={TERMS_CHECKBOX_LABEL}
+          navigation={navigation}
         />
         <View style={styles.button}>
           <ActionButton title="Get Verification Code" onPress={() => void getCode()} />

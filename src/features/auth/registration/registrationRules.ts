@@ -17,7 +17,3 @@ export const dayMonthRules = {
     message: 'Please enter a valid date(day and month)',
   },
 } as const;
-
-export const termsRules = {
-  required: 'Please agree to the our Terms of Service and Privacy Policy',
-} as const;
