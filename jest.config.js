@@ -1,17 +1,36 @@
+if (Number(process.versions.node.split('.')[0]) < 22) {
+  throw new Error(
+    `Jest runs on Node ${process.version}: start it through npm test, npm run check or npx jest so that the project's Node 24 is used`,
+  );
+}
+// Expo's runtime swaps the global fetch for expo/fetch, whose native half jest-expo stubs: msw would never see a
+// request and failure tests would pass for the wrong reason. Keep Node's own fetch in tests.
+process.env.EXPO_PUBLIC_USE_RN_FETCH = '1';
+
 const expoPreset = require('jest-expo/jest-preset');
 
 // Packages Jest must transform: ESM-only ones, and the Markdown view, whose build keeps JSX.
 const esmOnly = [
-  'msw',
-  '@mswjs',
-  'rettime',
-  'until-async',
-  '@open-draft',
-  'headers-polyfill',
-  'uuid',
-  '@ronradtke',
+  'msw/',
+  '@msw/',
+  '@mswjs/',
+  'rettime/',
+  'until-async/',
+  '@open-draft/',
+  'headers-polyfill/',
+  'cookie/',
+  'uuid/',
+  '@ronradtke/',
 ];
 const [expoPattern, ...otherIgnorePatterns] = expoPreset.transformIgnorePatterns;
+const expoBabel = expoPreset.transform['\\.[jt]sx?$'];
+// jest-expo drops React Native's own babel-jest entry only when it is the bare string 'babel-jest'; the RN preset
+// gives an absolute path, which would run babel without Expo's preset. Spread the preset and drop that entry.
+const transform = Object.fromEntries(
+  Object.entries(expoPreset.transform).filter(
+    ([, v]) => !(typeof v === 'string' && v.includes('babel-jest')),
+  ),
+);
 
 // Map every exported subpath of a package to the file Node itself loads: the AWS SDK's browser builds fail in Jest.
 function nodeBuilds(pkg) {
@@ -37,20 +56,21 @@ function nodeBuilds(pkg) {
 }
 
 module.exports = {
-  preset: 'jest-expo',
+  ...expoPreset,
+  rootDir: __dirname,
   // A cold transform cache (a fresh clone, CI) makes a file's first render take several seconds.
   testTimeout: 30000,
-  setupFiles: ['<rootDir>/test/setup-env.ts'],
+  setupFiles: [...expoPreset.setupFiles, '<rootDir>/test/setup-env.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist', '/sandbox/'],
   modulePathIgnorePatterns: ['<rootDir>/dist', '<rootDir>/.expo'],
   moduleNameMapper: {
+    ...expoPreset.moduleNameMapper,
     '^@/(.*)$': '<rootDir>/src/$1',
-    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
     ...nodeBuilds('@aws-sdk/core'),
     ...nodeBuilds('@smithy/core'),
   },
-  transform: { '\\.mjs$': expoPreset.transform['\\.[jt]sx?$'] },
+  transform: { ...transform, '\\.mjs$': expoBabel },
   transformIgnorePatterns: [
     expoPattern.replace('/node_modules/(?!(', `/node_modules/(?!.*/node_modules/)(?!(${esmOnly.join('|')}|`),
     ...otherIgnorePatterns,

@@ -11,3 +11,23 @@ const cloudLogEndpoint = http.post(`${AppConstants.awsLogging.endpoint}*`, () =>
 
 // One server for the whole suite; each test adds its own handlers with server.use(...).
 export const server = setupServer(cloudLogEndpoint);
+
+// msw's 'error' strategy only logs: the requests no handler answered are kept here, and test/setup.ts fails the
+// test they happened in.
+const unhandled: string[] = [];
+
+export function listenFailingOnUnhandled(): void {
+  server.listen({
+    onUnhandledFrame({ frame, defaults }) {
+      const data = frame.data as { request?: Request } | undefined;
+      unhandled.push(data?.request ? `${data.request.method} ${data.request.url}` : frame.protocol);
+      // The request itself fails too, so the code under test never reaches the network.
+      defaults.error();
+    },
+  });
+}
+
+/** The unhandled requests seen since the last call, which it forgets. */
+export function takeUnhandledRequests(): string[] {
+  return unhandled.splice(0, unhandled.length);
+}

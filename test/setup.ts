@@ -6,20 +6,24 @@ import { loadAsync } from 'expo-font';
 import { storage } from '@/platform/storage/storage';
 
 import { resetPlatformDoubles } from './mocks';
-import { server } from './msw';
+import { listenFailingOnUnhandled, server, takeUnhandledRequests } from './msw';
 
 // A cold transform cache makes the first render slower than the library's 1 s default.
 configure({ asyncUtilTimeout: 5000 });
 
 // Requests nobody expected fail the test instead of reaching the network.
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeAll(() => listenFailingOnUnhandled());
 // The icon font counts as loaded, so an icon does not redraw itself after its test has ended.
 beforeAll(() => loadAsync(Ionicons.font));
 afterEach(async () => {
+  const unhandled = takeUnhandledRequests();
   server.resetHandlers();
   await AsyncStorage.clear();
   resetPlatformDoubles();
   // The stores are empty again: so is the key-value store's in-memory copy.
   await storage.load();
+  if (unhandled.length > 0) {
+    throw new Error(`Requests no handler answered:\n${unhandled.join('\n')}`);
+  }
 });
 afterAll(() => server.close());

@@ -28,14 +28,15 @@ function Pdf(props: PdfProps) {
   const uri = typeof props.source === 'object' ? props.source.uri : undefined;
   useEffect(() => {
     let closed = false;
-    Promise.resolve().then(() => {
+    const later = setTimeout(() => {
       if (closed) return;
       const reading = read(uri);
       if ('pages' in reading) props.onLoadComplete?.(reading.pages, uri ?? '', { width: 595, height: 842 });
       else props.onError?.(new Error(reading.error));
-    });
+    }, 0);
     return () => {
       closed = true;
+      clearTimeout(later);
     };
     // A document is read again only when its source changes, as on the phone.
     // eslint-disable-next-line react-hooks/exhaustive-deps

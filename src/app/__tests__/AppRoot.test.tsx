@@ -28,7 +28,7 @@ const signedIn = JSON.stringify({ access_token: 'user-token', userId: 5001 });
 const checkInLink = 'https://links.orvane.example/?checkin=501';
 
 async function startApp() {
-  const view = render(<AppRoot />);
+  const view = await render(<AppRoot />);
   await screen.findByTestId('splash-screen');
   return view;
 }
@@ -59,9 +59,9 @@ describe('the start-up steps', () => {
   it('follow check-in links for as long as the app lives', async () => {
     const view = await startApp();
 
-    act(() => emitURL(checkInLink));
+    await act(() => emitURL(checkInLink));
     await waitFor(async () => expect(await storage.getItem('checkin-practice')).toBe('501'));
-    view.unmount();
+    await view.unmount();
     emitURL('https://links.orvane.example/?checkin=502');
     await new Promise((resolve) => setTimeout(resolve, 20));
 
@@ -111,15 +111,19 @@ describe('screen views', () => {
     recordedAnalytics()
       .filter((record) => record.name === 'screen_view')
       .map((record) => record.params);
+  // The welcome screen asks for the practice configuration when it first shows.
+  beforeEach(() =>
+    server.use(http.get(`${EnvConfig.CORE_API}/appConfiguration/configuration/type/PA`, () => HttpResponse.json([]))),
+  );
 
   it('logs "Orvane - " and the route name at every change of route, not the first screen, not the same route again', async () => {
     await startApp();
     expect(views()).toEqual([]);
 
-    act(() => rootNavigation.navigate('OnboardingScreen'));
+    await act(() => rootNavigation.navigate('OnboardingScreen'));
     await waitFor(() => expect(views()).toHaveLength(1));
-    act(() => rootNavigation.setParams({ screen: 'LoginScreen' }));
-    act(() => rootNavigation.navigate('Home'));
+    await act(() => rootNavigation.setParams({ screen: 'LoginScreen' }));
+    await act(() => rootNavigation.navigate('Home'));
     await waitFor(() => expect(views()).toHaveLength(2));
 
     expect(views()).toEqual([
@@ -134,7 +138,7 @@ describe('screen views', () => {
     jest.spyOn(analytics, 'logScreenView').mockRejectedValueOnce(new Error('analytics offline'));
     await startApp();
 
-    act(() => rootNavigation.navigate('OnboardingScreen'));
+    await act(() => rootNavigation.navigate('OnboardingScreen'));
 
     await waitFor(() =>
       expect(putRecord).toHaveBeenCalledWith(

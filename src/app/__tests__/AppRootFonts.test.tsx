@@ -7,10 +7,10 @@ jest.mock('@/platform/fonts/fonts', () => ({ useAppFonts: () => mockFontsReady }
 
 describe('AppRoot before the fonts are ready', () => {
   it('draws no screen until the faces can be used', async () => {
-    const { rerender } = render(<AppRoot />);
+    const { rerender } = await render(<AppRoot />);
     expect(screen.queryByTestId('splash-screen')).toBeNull();
     mockFontsReady = true;
-    rerender(<AppRoot />);
+    await rerender(<AppRoot />);
     expect(await screen.findByTestId('splash-screen')).toBeTruthy();
   });
 });

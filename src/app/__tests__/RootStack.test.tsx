@@ -46,7 +46,7 @@ describe('RootStack', () => {
 
   async function renderStack() {
     const navigation = createNavigationContainerRef<RootStackParamList>();
-    render(
+    await render(
       <AppStateProvider>
         <DispatchGrabber />
         <NavigationContainer ref={navigation}>
@@ -67,7 +67,7 @@ describe('RootStack', () => {
     let node: TestInstance | null = page;
     while (node && node.type !== 'RNSScreen') node = node.parent;
     if (!node) throw new Error(`no native screen around ${routeName}`);
-    const [header] = node.findAll((n: TestInstance) => n.type === 'RNSScreenStackHeaderConfig');
+    const [header] = node.queryAll((n: TestInstance) => n.type === 'RNSScreenStackHeaderConfig');
     return { screenProps: node.props as NativeProps, header: (header?.props ?? {}) as NativeProps };
   }
 
@@ -97,7 +97,7 @@ describe('RootStack', () => {
       (name) => name !== 'AddFamilyMemberScreen',
     );
     const open = async (name: keyof RootStackParamList) => {
-      act(() => navigation.reset({ index: 0, routes: [{ name }] }));
+      await act(() => navigation.reset({ index: 0, routes: [{ name }] }));
       await screen.findByTestId(`placeholder-${name}`);
       return nativeScreenOf(name);
     };
@@ -112,8 +112,8 @@ describe('RootStack', () => {
 
   it('draws the add-family-member header in the default palette, even after a dark practice theme', async () => {
     const navigation = await renderStack();
-    act(() => dispatch({ type: ThemeActionType.SET_THEME, data: getTheme('#151341') }));
-    act(() => navigation.navigate('AddFamilyMemberScreen'));
+    await act(async () => await dispatch({ type: ThemeActionType.SET_THEME, data: getTheme('#151341') }));
+    await act(() => navigation.navigate('AddFamilyMemberScreen'));
     await screen.findByTestId('placeholder-AddFamilyMemberScreen');
     expect(nativeScreenOf('AddFamilyMemberScreen').header).toMatchObject({
       hidden: false,

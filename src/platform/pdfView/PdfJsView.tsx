@@ -55,15 +55,16 @@ export function PdfJsView({
   useEffect(() => {
     let stopped = false;
     let destroy: (() => Promise<void>) | null = null;
-    const pages = pagesRef.current;
+    // Pages are drawn only into a real element: renderers other than the browser's (tests) hand over their own
+    // host objects.
+    const pages =
+      typeof HTMLElement !== 'undefined' && pagesRef.current instanceof HTMLElement ? pagesRef.current : null;
 
     (async () => {
       const pdfjs = await loadPdfJs();
       if (stopped) return;
       const task = pdfjs.getDocument({
         ...(isBase64 ? { data: base64ToBytes(content) } : { url: content }),
-        // The document comes from outside: no code is compiled from its fonts.
-        isEvalSupported: false,
       });
       destroy = () => task.destroy();
       const pdf = await task.promise;

@@ -22,25 +22,25 @@ function DevModeProbe() {
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="on"
-        onPress={() => dispatch({ type: ThemeActionType.SET_MODE, data: true })}
+        onPress={async () => await dispatch({ type: ThemeActionType.SET_MODE, data: true })}
       />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="foreign"
-        onPress={() => dispatch(foreignAction)}
+        onPress={async () => await dispatch(foreignAction)}
       />
     </>
   );
 }
 
 describe('AppContext', () => {
-  it('outside the provider reads the initial state and ignores actions', () => {
+  it('outside the provider reads the initial state and ignores actions', async () => {
     const seen = jest.fn<void, [React.ContextType<typeof AppContext>]>();
     function Reader() {
       seen(useContext(AppContext));
       return null;
     }
-    render(<Reader />);
+    await render(<Reader />);
     const value = seen.mock.calls[0]?.[0];
     expect(value?.state).toBe(initialState);
     expect(() => value?.dispatch({ type: ThemeActionType.SET_MODE, data: true })).not.toThrow();
@@ -48,24 +48,24 @@ describe('AppContext', () => {
   });
 
   it('inside the provider shows a dispatched change to its readers', async () => {
-    render(
+    await render(
       <AppStateProvider>
         <DevModeProbe />
       </AppStateProvider>,
     );
     expect(screen.getByTestId('devMode')).toHaveTextContent('false');
-    fireEvent.press(screen.getByLabelText('on'));
+    await fireEvent.press(screen.getByLabelText('on'));
     expect(await screen.findByText('true')).toBeTruthy();
   });
 
-  it('does not redraw its readers for an action that changes nothing', () => {
-    render(
+  it('does not redraw its readers for an action that changes nothing', async () => {
+    await render(
       <AppStateProvider>
         <DevModeProbe />
       </AppStateProvider>,
     );
     const before = drawn.mock.calls.length;
-    act(() => fireEvent.press(screen.getByLabelText('foreign')));
+    await act(async () => await fireEvent.press(screen.getByLabelText('foreign')));
     expect(drawn.mock.calls.length).toBe(before);
   });
 });

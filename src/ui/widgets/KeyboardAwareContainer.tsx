@@ -1,12 +1,20 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { Keyboard, ScrollView, StyleSheet, TextInput, View, type ScrollViewProps } from 'react-native';
+import {
+  Keyboard,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+  type ScrollViewInstance,
+  type ScrollViewProps,
+} from 'react-native';
 
 import { isIOS } from '@/platform/device/device';
 
 /** How far above the keyboard the focused field is kept (iOS). */
 const EXTRA_HEIGHT = 128;
 
-type NodeHandle = Parameters<ScrollView['scrollResponderScrollNativeHandleToKeyboard']>[0];
+type NodeHandle = Parameters<ScrollViewInstance['scrollResponderScrollNativeHandleToKeyboard']>[0];
 const TRAY_EXTRA_SCROLL_HEIGHT = 60;
 
 export interface KeyboardAwareContainerProps extends ScrollViewProps {
@@ -40,7 +48,7 @@ function KeyboardAwareScrollView({
   extraScrollHeight,
   ...props
 }: ScrollViewProps & { extraScrollHeight: number }) {
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   useEffect(() => {
     const subscription = Keyboard.addListener('keyboardDidShow', () => {
       const field = TextInput.State.currentlyFocusedInput();

@@ -111,7 +111,7 @@ function homeStore() {
 
 /** Starts the app and waits for the splash without moving the clock. */
 async function startApp() {
-  const view = render(<AppRoot />);
+  const view = await render(<AppRoot />);
   for (let turn = 0; turn < 100 && !screen.queryByTestId('splash-screen'); turn += 1) {
     await act(() => Promise.resolve());
   }
@@ -271,7 +271,7 @@ describe('the splash decision', () => {
     await startApp();
 
     await advance(1000);
-    act(() => rootNavigation.navigate('OnboardingScreen'));
+    await act(() => rootNavigation.navigate('OnboardingScreen'));
     await advance(5000);
 
     expect(routes()).toEqual(['Splash', 'OnboardingScreen']);
@@ -318,12 +318,12 @@ describe('notifications at the splash decision', () => {
     await waitFor(() => expect(rootNavigation.getCurrentRoute()?.name).toBe('VideoConsultsHomeScreen'));
 
     // The app's own check-in address opens the splash again.
-    act(() => rootNavigation.navigate('Splash'));
+    await act(() => rootNavigation.navigate('Splash'));
     await decided();
     expect(rootNavigation.getCurrentRoute()?.name).toBe('Home');
     expect(subscribe).toHaveBeenCalledTimes(1);
 
-    act(() => pushControls.open({ data: { ...videoConsult.data, practiceId: '13' } }));
+    await act(() => pushControls.open({ data: { ...videoConsult.data, practiceId: '13' } }));
     await waitFor(() =>
       expect(routes()).toEqual([
         'Home',
@@ -339,7 +339,7 @@ describe('notifications at the splash decision', () => {
     await decided();
 
     await storage.removeItem('token');
-    act(() => pushControls.open(videoConsult));
+    await act(() => pushControls.open(videoConsult));
     await advance(100);
 
     expect(routes()).toEqual(['Home']);

@@ -9,7 +9,7 @@ const rowsOf = () => screen.getAllByTestId(/^account-menu-/).map((row) => row.pr
 
 describe('the account menu', () => {
   it('lists every row for the main account, with the version under them', async () => {
-    renderInApp([{ name: 'Home', component: ProfileSettingsNavigator }], { patient: jordan });
+    await renderInApp([{ name: 'Home', component: ProfileSettingsNavigator }], { patient: jordan });
     await screen.findByText('Orvane v3.2.0');
     expect(rowsOf()).toEqual([
       'View Profile',
@@ -22,7 +22,7 @@ describe('the account menu', () => {
   });
 
   it('hides the family row while a family member is selected', async () => {
-    renderInApp([{ name: 'Home', component: ProfileSettingsNavigator }], {
+    await renderInApp([{ name: 'Home', component: ProfileSettingsNavigator }], {
       patient: jordan,
       patientType: PatientType.SubPatient,
     });
@@ -32,12 +32,15 @@ describe('the account menu', () => {
   });
 
   it('marks the titles in developer mode, and the home icon opens a fresh Home', async () => {
-    renderInApp([{ name: 'Home', component: ProfileSettingsNavigator }], { patient: jordan, devMode: true });
+    await renderInApp([{ name: 'Home', component: ProfileSettingsNavigator }], {
+      patient: jordan,
+      devMode: true,
+    });
     await screen.findByText('View Profile');
     expect(headerTitles()).toContain('(dev) Account');
-    fireEvent.press(screen.getByText('Terms of Service'));
+    await fireEvent.press(screen.getByText('Terms of Service'));
     await waitFor(() => expect(headerTitles()).toContain('(dev) Terms of Service'));
-    fireEvent.press(screen.getByTestId('header-home'));
+    await fireEvent.press(screen.getByTestId('header-home'));
     await waitFor(() => expect(headerTitles()).not.toContain('(dev) Terms of Service'));
     expect(screen.getByText('View Profile')).toBeTruthy();
   });

@@ -41,14 +41,14 @@ function tokenRecordBackEnd(status = 200) {
 }
 
 async function logOutFromMenu() {
-  renderInApp([{ name: 'Home', component: ProfileSettingsNavigator }], {
+  await renderInApp([{ name: 'Home', component: ProfileSettingsNavigator }], {
     patient: jordan,
     patientType: PatientType.SubPatient,
     practiceConfigurations: [{ key: 'HomeScreen', value: '{}' }],
     newNotification: true,
     devMode: true,
   });
-  fireEvent.press(await screen.findByText('Log out'));
+  await fireEvent.press(await screen.findByText('Log out'));
   await screen.findByTestId('placeholder-OnboardingScreen');
 }
 

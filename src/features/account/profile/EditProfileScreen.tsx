@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 
 import { EnvConfig } from '@/config/EnvConfig';
 import { showAlert } from '@/platform/alert/alert';
@@ -34,7 +34,7 @@ export function EditProfileScreen() {
   const { state, dispatch } = useAppContext();
   const { patient } = state;
   const form = useForm<ProfileForm>();
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
   const [choices, setChoices] = useState<DropdownItem[]>([]);
   const [data, setData] = useState<Pick<ProfileData, 'isPlatformPatient' | 'practiceUser'>>({
     isPlatformPatient: false,

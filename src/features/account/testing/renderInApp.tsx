@@ -69,12 +69,12 @@ function Seed({ setup, children }: { setup: StoreSetup; children: ReactNode }) {
  * Renders the routes (the first one opens) in a root stack on `rootNavigation`, with "Home" and
  * "OnboardingScreen" as named pages unless given, inside a store filled from `setup`.
  */
-export function renderInApp(routes: readonly TestRoute[], setup: StoreSetup = {}) {
+export async function renderInApp(routes: readonly TestRoute[], setup: StoreSetup = {}) {
   const names = new Set(routes.map((route) => route.name));
   const fillers = ['Home', 'OnboardingScreen']
     .filter((name) => !names.has(name))
     .map((name) => ({ name, component: createPlaceholderScreen(name) }));
-  return render(
+  return await render(
     <AppStateProvider>
       <Seed setup={setup}>
         <NavigationContainer ref={rootNavigation}>
@@ -118,7 +118,9 @@ export const jordan: PatientRecord = {
 /** The titles of the native headers on show, outermost first (phones draw them natively). */
 export function headerTitles(): string[] {
   type Node = { type: unknown; props: { title?: unknown } };
-  return screen.UNSAFE_root.findAll(
-    (node: Node) => node.type === 'RNSScreenStackHeaderConfig' && typeof node.props.title === 'string',
-  ).map((node: Node) => String(node.props.title));
+  return screen.container
+    .queryAll(
+      (node: Node) => node.type === 'RNSScreenStackHeaderConfig' && typeof node.props.title === 'string',
+    )
+    .map((node: Node) => String(node.props.title));
 }

@@ -33,19 +33,19 @@ async function openContactForm() {
 }
 
 async function fillIn(values: Omit<ContactForm, 'dateOfBirth'>) {
-  fireEvent.changeText(screen.getByTestId('contact-email'), values.email);
-  fireEvent.changeText(screen.getByTestId('contact-name'), values.name);
-  fireEvent.changeText(screen.getByTestId('contact-mobile'), values.mobileNumber);
-  fireEvent.changeText(screen.getByTestId('contact-practice'), values.gpPractice);
-  fireEvent.changeText(screen.getByTestId('contact-message'), values.message);
-  fireEvent.press(screen.getByRole('button', { name: 'Date of birth' }));
+  await fireEvent.changeText(screen.getByTestId('contact-email'), values.email);
+  await fireEvent.changeText(screen.getByTestId('contact-name'), values.name);
+  await fireEvent.changeText(screen.getByTestId('contact-mobile'), values.mobileNumber);
+  await fireEvent.changeText(screen.getByTestId('contact-practice'), values.gpPractice);
+  await fireEvent.changeText(screen.getByTestId('contact-message'), values.message);
+  await fireEvent.press(screen.getByRole('button', { name: 'Date of birth' }));
   const picker = await screen.findByTestId('date-dialog-picker');
-  fireEvent(picker, 'valueChange', { nativeEvent: {} }, new Date(1988, 1, 11));
-  fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+  await fireEvent(picker, 'valueChange', { nativeEvent: {} }, new Date(1988, 1, 11));
+  await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
 }
 
 async function submit() {
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
+  await act(async () => await fireEvent.press(screen.getByRole('button', { name: 'Submit' })));
 }
 
 const typed = {
@@ -99,7 +99,7 @@ describe('the contact form', () => {
     await waitFor(() =>
       expect(lastAlert()).toMatchObject({ title: '', message: 'Thank you for submitting your feedback' }),
     );
-    act(() => pressAlertButton('OK'));
+    await act(() => pressAlertButton('OK'));
     await waitFor(() => expect(app.routes().signedOut).toEqual(['OnboardingScreen']));
   });
 

@@ -31,18 +31,18 @@ async function openLogin(mobileNumber?: string) {
   return renderSignedOut('LoginScreen', mobileNumber === undefined ? {} : { mobileNumber });
 }
 
-function typeMobile(text: string) {
-  fireEvent.changeText(screen.getByTestId('login-mobile'), text);
+async function typeMobile(text: string) {
+  await fireEvent.changeText(screen.getByTestId('login-mobile'), text);
 }
 
-function tickTerms() {
-  fireEvent.press(
+async function tickTerms() {
+  await fireEvent.press(
     screen.getByRole('checkbox', { name: 'I agree to the Terms of Service and Privacy Policy.' }),
   );
 }
 
 async function logIn() {
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Log In' })));
+  await act(async () => await fireEvent.press(screen.getByRole('button', { name: 'Log In' })));
 }
 
 describe('the login form', () => {
@@ -55,8 +55,8 @@ describe('the login form', () => {
   ])('refuses a mobile number that is %s', async (_case, mobile, message) => {
     const seen = existenceCheck(() => HttpResponse.json(true));
     await openLogin();
-    typeMobile(mobile);
-    tickTerms();
+    await typeMobile(mobile);
+    await tickTerms();
     await logIn();
     expect(await screen.findByText(message)).toBeTruthy();
     expect(seen).toEqual([]);
@@ -74,7 +74,7 @@ describe('the login form', () => {
 
   it('opens the legal pages from the terms line', async () => {
     await openLogin();
-    fireEvent.press(screen.getByText('Terms of Service'));
+    await fireEvent.press(screen.getByText('Terms of Service'));
     await screen.findByTestId('terms-of-service', { includeHiddenElements: true });
     expect(screen.getByTestId('terms-of-service', { includeHiddenElements: true })).toBeTruthy();
   });
@@ -85,13 +85,13 @@ describe('the login form', () => {
   ])('shows the privacy notice row when the configuration says it is %s', async (_case, isVisible, shown) => {
     answerAppConfiguration();
     const app = await renderSignedOut();
-    act(() =>
+    await act(() =>
       app.dispatch({
         type: AppConfigurationActionType.GET_APPCONFIGURATION_SUCCESS,
         data: [{ key: 'PA_TnC', value: JSON.stringify({ isVisible, text: 'We keep it private.' }) }],
       }),
     );
-    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Login' }));
     await screen.findByTestId('login-screen');
     expect(screen.queryByText('We keep it private.') !== null).toBe(shown);
   });
@@ -109,7 +109,7 @@ describe('the existence check', () => {
       http.post(`${EnvConfig.CORE_API}/verificationcodes/Patient/generate`, () => HttpResponse.json({})),
     );
     const app = await openLogin('0491570737');
-    tickTerms();
+    await tickTerms();
     await logIn();
     await screen.findByTestId('verification-code-screen', { includeHiddenElements: true });
     expect(seen).toEqual(['4 0491570737', '1 0491570737']);
@@ -121,8 +121,8 @@ describe('the existence check', () => {
   it('offers the registration form, with the number, for an unknown number', async () => {
     existenceCheck(() => HttpResponse.json(false));
     const app = await openLogin();
-    typeMobile('0491570313');
-    tickTerms();
+    await typeMobile('0491570313');
+    await tickTerms();
     await logIn();
     await waitFor(() => expect(lastAlert()?.title).toBe('Not existing user'));
     expect(lastAlert()).toMatchObject({
@@ -130,7 +130,7 @@ describe('the existence check', () => {
       buttons: [{ text: 'OK' }],
     });
     expect(lastAlert()?.options?.cancelable).not.toBe(true);
-    act(() => pressAlertButton('OK'));
+    await act(() => pressAlertButton('OK'));
     await screen.findByTestId('register-screen', { includeHiddenElements: true });
     expect(app.navigation.getCurrentRoute()?.params).toEqual({ mobileNumber: '0491570313' });
   });
@@ -139,7 +139,7 @@ describe('the existence check', () => {
     const putRecord = jest.spyOn(cloudLog, 'putRecord').mockResolvedValue(undefined);
     existenceCheck(() => new HttpResponse(null, { status: 502 }));
     const app = await openLogin('0491570156');
-    tickTerms();
+    await tickTerms();
     await logIn();
     await waitFor(() => expect(shownAlerts()).toHaveLength(1));
     expect(lastAlert()).toMatchObject({

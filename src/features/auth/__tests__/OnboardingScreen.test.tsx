@@ -19,7 +19,7 @@ function headerTitleOf(testId: string): unknown {
   });
   while (node && node.type !== 'RNSScreen') node = node.parent;
   const [header] =
-    node?.findAll((n: ReturnType<typeof screen.getByTestId>) => n.type === 'RNSScreenStackHeaderConfig') ??
+    node?.queryAll((n: ReturnType<typeof screen.getByTestId>) => n.type === 'RNSScreenStackHeaderConfig') ??
     [];
   return header?.props.title;
 }
@@ -30,9 +30,9 @@ describe('the welcome screen', () => {
     const app = await renderSignedOut();
     await waitFor(() => expect(app.store().appConfiguration).toEqual(production));
 
-    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Login' }));
     await screen.findByTestId('login-screen');
-    act(() => app.navigation.goBack());
+    await act(() => app.navigation.goBack());
     await screen.findByTestId('onboarding-screen');
     expect(calls).toEqual({ production: 1, development: 0 });
   });
@@ -55,7 +55,7 @@ describe('the welcome screen', () => {
     answerAppConfiguration();
     const app = await renderSignedOut();
     // A touch outside the link text counts too.
-    fireEvent.press(screen.getByText("Don't have a Orvane Account?", { exact: false }));
+    await fireEvent.press(screen.getByText("Don't have a Orvane Account?", { exact: false }));
     expect(lastAlert()).toMatchObject({
       title: 'Privacy Policy',
       message: expect.stringContaining('By clicking I Agree, you agree and consent'),
@@ -65,7 +65,7 @@ describe('the welcome screen', () => {
     pressAlertButton('Cancel');
     expect(app.routes().signedOut).toEqual(['OnboardingScreen']);
 
-    fireEvent.press(screen.getByText('Register here'));
+    await fireEvent.press(screen.getByText('Register here'));
     pressAlertButton('OK');
     await screen.findByTestId('register-screen');
   });
@@ -73,7 +73,7 @@ describe('the welcome screen', () => {
   it('opens the contact form from the support lines', async () => {
     answerAppConfiguration();
     await renderSignedOut();
-    fireEvent.press(screen.getByText('Tap here to contact customer support.'));
+    await fireEvent.press(screen.getByText('Tap here to contact customer support.'));
     await screen.findByTestId('contact-us-screen');
     expect(screen.getByText(/If it is urgent, call 1300 000 000 between 9am and 7pm/)).toBeTruthy();
   });
@@ -124,10 +124,10 @@ describe('the developer-mode switch', () => {
     await act(async () => pressAlertButton('OK'));
     await waitFor(() => expect(app.store().devMode).toBe(true));
 
-    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Login' }));
     await screen.findByTestId('login-screen', { includeHiddenElements: true });
     expect(headerTitleOf('login-screen')).toBe('(dev) ');
-    act(() => app.navigation.dispatch(CommonActions.navigate({ name: 'RegisterMedicareScreen' })));
+    await act(() => app.navigation.dispatch(CommonActions.navigate({ name: 'RegisterMedicareScreen' })));
     await screen.findByTestId('register-medicare-screen', { includeHiddenElements: true });
     expect(headerTitleOf('register-medicare-screen')).toBe('(dev) Medicare');
   });

@@ -71,7 +71,7 @@ async function openCodeScreen(seen: string[], params: VerificationCodeParams = l
 }
 
 async function typeCode(code: string) {
-  await act(async () => fireEvent.changeText(screen.getByTestId('verification-code-input'), code));
+  await act(async () => await fireEvent.changeText(screen.getByTestId('verification-code-input'), code));
 }
 
 const loaderShown = () => screen.queryByTestId('loader') !== null;
@@ -89,16 +89,16 @@ describe('code requests', () => {
     const app = await renderSignedOut('VerificationCodeScreen', loginParams);
     await waitFor(() => expect(codeRequests(seen)).toEqual(['POST core/verificationcodes/Patient/generate']));
 
-    act(() => app.navigation.dispatch(CommonActions.navigate({ name: 'TermsOfServiceScreen' })));
+    await act(() => app.navigation.dispatch(CommonActions.navigate({ name: 'TermsOfServiceScreen' })));
     await screen.findByTestId('terms-of-service', { includeHiddenElements: true });
-    act(() => app.navigation.goBack());
+    await act(() => app.navigation.goBack());
     await act(async () => jest.advanceTimersByTime(3000));
     expect(codeRequests(seen)).toHaveLength(1);
 
-    fireEvent.press(screen.getByText('Resend code'));
+    await fireEvent.press(screen.getByText('Resend code'));
     await waitFor(() => expect(codeRequests(seen)).toHaveLength(2));
     await act(async () => jest.advanceTimersByTime(3000));
-    fireEvent.press(screen.getByText('Resend code'));
+    await fireEvent.press(screen.getByText('Resend code'));
     await waitFor(() => expect(codeRequests(seen)).toHaveLength(3));
   });
 
@@ -280,14 +280,14 @@ describe('push permission refused', () => {
   it('"Continue" still completes the sign-in', async () => {
     const { app, seen } = await refusedAlert();
     expect(seen).not.toContain('POST core/userfcmtoken');
-    act(() => pressAlertButton('Continue'));
+    await act(() => pressAlertButton('Continue'));
     await screen.findByTestId('placeholder-Home', { includeHiddenElements: true });
     expect(app.routes().root).toEqual(['Home']);
   });
 
   it('"Enable Push Notification" opens the system settings and goes back to the login screen', async () => {
     const { app } = await refusedAlert();
-    act(() => pressAlertButton('Enable Push Notification'));
+    await act(() => pressAlertButton('Enable Push Notification'));
     await waitFor(() => expect(app.routes().signedOut).toEqual(['OnboardingScreen']));
     expect(openedURLs()).toEqual(['app-settings:']);
   });
@@ -299,7 +299,7 @@ describe('push permission refused', () => {
     await openCodeScreen(seen);
     await typeCode('12345');
     await waitFor(() => expect(lastAlert()?.title).toBe('Info'));
-    act(() => pressAlertButton('Continue'));
+    await act(() => pressAlertButton('Continue'));
     await waitFor(() => expect(seen).toContain('GET core/patient/getByUserId/5001'));
     await waitFor(() =>
       expect(lastAlert()).toMatchObject({

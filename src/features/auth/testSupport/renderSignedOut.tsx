@@ -57,7 +57,7 @@ export async function renderSignedOut<R extends keyof AuthStackParamList>(
   const initialState: PartialState<NavigationState> = {
     routes: [{ name: AuthRoute.OnboardingScreen, state: inner }],
   };
-  render(
+  await render(
     <AppStateProvider>
       <StoreProbe />
       <NavigationContainer ref={navigation} initialState={initialState}>

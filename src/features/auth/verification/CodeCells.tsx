@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { StyleSheet, Text, type TextInput, useWindowDimensions, View } from 'react-native';
+import { useEffect, useRef, type ComponentProps } from 'react';
+import { StyleSheet, Text, type TextInputInstance, useWindowDimensions, View } from 'react-native';
 import { CodeField, useClearByFocusCell } from 'react-native-confirmation-code-field';
 
 import { FontSizes } from '@/ui/fonts';
@@ -15,7 +15,7 @@ export interface CodeCellsProps {
 
 /** Five underlined cells for the one-time code; they take digits only and focus at once. */
 export function CodeCells({ value, onChange, focused = true }: CodeCellsProps) {
-  const input = useRef<TextInput>(null);
+  const input = useRef<TextInputInstance>(null);
   useEffect(() => {
     if (!focused) return undefined;
     // After the loader's overlay has gone: closing it hands the focus back to where it was before.
@@ -28,7 +28,8 @@ export function CodeCells({ value, onChange, focused = true }: CodeCellsProps) {
   return (
     <View>
       <CodeField
-        ref={input}
+        // The library still types its ref with the old TextInput class; the node it hands over is the instance.
+        ref={input as unknown as ComponentProps<typeof CodeField>['ref']}
         {...cellProps}
         value={value}
         onChangeText={(text) => onChange(text.replace(/\D/g, '').slice(0, CODE_LENGTH))}

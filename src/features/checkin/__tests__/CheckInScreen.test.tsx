@@ -50,7 +50,7 @@ async function openCheckIn() {
   homeOpenings.length = 0;
   await storage.setItem('checkin-practice', '501');
   await storage.setItem('checkin-time', openedAt);
-  renderInApp(
+  await renderInApp(
     [
       { name: 'CheckInScreen', component: CheckInStack },
       { name: 'Home', component: Home },
@@ -71,8 +71,8 @@ describe('CheckInScreen', () => {
     await openCheckIn();
     expect(screen.getByLabelText('Practice').props.value).toBe('Harbourside Family Medical');
     expect(screen.getByLabelText('Name').props.value).toBe('Jordan Marlow');
-    fireEvent.press(screen.getByLabelText('Leo Marlow'));
-    fireEvent.press(screen.getByText('Check In'));
+    await fireEvent.press(screen.getByLabelText('Leo Marlow'));
+    await fireEvent.press(screen.getByText('Check In'));
     await screen.findByText("You've checked-in");
     expect(posted).toEqual([
       [
@@ -85,7 +85,7 @@ describe('CheckInScreen', () => {
     expect(successTime(openedAt)).toBe('20 May 2024, 9:05 AM');
     expect(await pendingKeys()).toEqual([null, null]);
     expect(await storage.getItem('failedCheckinPayload')).toBeNull();
-    fireEvent.press(screen.getByText('Done'));
+    await fireEvent.press(screen.getByText('Done'));
     await waitFor(() =>
       expect(homeOpenings).toContainEqual({ screen: 'HomeScreen', params: { checkinPracticeId: 501 } }),
     );
@@ -97,12 +97,12 @@ describe('CheckInScreen', () => {
   ])('sends nothing and keeps the pending check-in when the practice lookup %s', async (_name, practices) => {
     const posted = backEnd({ practices });
     await openCheckIn();
-    fireEvent.press(screen.getByText('Check In'));
+    await fireEvent.press(screen.getByText('Check In'));
     expect(lastAlert()?.title).toBe('Information');
     expect(lastAlert()?.message).toMatch(/nothing has been sent/);
     expect(posted).toEqual([]);
     expect(await pendingKeys()).toEqual(['501', openedAt]);
-    fireEvent.press(screen.getByText('Cancel'));
+    await fireEvent.press(screen.getByText('Cancel'));
     await waitFor(() => expect(homeOpenings).toEqual([undefined]));
     expect(await pendingKeys()).toEqual([null, null]);
   });
@@ -124,23 +124,23 @@ describe('CheckInScreen', () => {
   ])('after %s keeps the check-in for the next start and shows no success', async (_name, checkIn, alert) => {
     const posted = backEnd({ checkIn });
     await openCheckIn();
-    fireEvent.press(screen.getByText('Check In'));
+    await fireEvent.press(screen.getByText('Check In'));
     await waitFor(() => expect(shownAlerts()).toHaveLength(1));
     expect(lastAlert()).toMatchObject(alert);
     expect(screen.queryByText("You've checked-in")).toBeNull();
     expect(JSON.parse((await storage.getItem('failedCheckinPayload')) ?? '')).toEqual(posted[0]);
     expect(await pendingKeys()).toEqual([null, null]);
-    act(() => pressAlertButton('OK'));
+    await act(() => pressAlertButton('OK'));
     await waitFor(() => expect(homeOpenings).toEqual([undefined]));
   });
 
   describe('adding a dependant by hand', () => {
     async function fillDependant(mobile: string) {
-      fireEvent.press(screen.getByLabelText('Add dependant'));
-      fireEvent.changeText(await screen.findByLabelText('First Name *'), 'Ada');
-      fireEvent.changeText(screen.getByLabelText('Last Name *'), 'Byrne');
-      fireEvent.changeText(screen.getByLabelText('Mobile Number (if applicable)'), mobile);
-      fireEvent.press(screen.getByText('Add'));
+      await fireEvent.press(screen.getByLabelText('Add dependant'));
+      await fireEvent.changeText(await screen.findByLabelText('First Name *'), 'Ada');
+      await fireEvent.changeText(screen.getByLabelText('Last Name *'), 'Byrne');
+      await fireEvent.changeText(screen.getByLabelText('Mobile Number (if applicable)'), mobile);
+      await fireEvent.press(screen.getByText('Add'));
     }
 
     it.each(['0491570999', ''])(
@@ -150,7 +150,7 @@ describe('CheckInScreen', () => {
         await openCheckIn();
         await fillDependant(mobile);
         await screen.findByTestId('check-in-form');
-        fireEvent.press(screen.getByText('Check In'));
+        await fireEvent.press(screen.getByText('Check In'));
         await screen.findByText('Check in with 3 dependant(s)');
         expect((posted[0] as unknown[])[3]).toEqual({
           practiceId: 501,
@@ -167,7 +167,7 @@ describe('CheckInScreen', () => {
       await openCheckIn();
       await fillDependant('0391570999');
       await screen.findByText('Please enter valid australian mobile number');
-      fireEvent.press(screen.getByText('Cancel'));
+      await fireEvent.press(screen.getByText('Cancel'));
       await screen.findByTestId('check-in-form');
       expect(screen.queryByLabelText('Ada Byrne')).toBeNull();
     });
@@ -175,8 +175,8 @@ describe('CheckInScreen', () => {
     it('asks for the names', async () => {
       backEnd();
       await openCheckIn();
-      fireEvent.press(screen.getByLabelText('Add dependant'));
-      fireEvent.press(await screen.findByText('Add'));
+      await fireEvent.press(screen.getByLabelText('Add dependant'));
+      await fireEvent.press(await screen.findByText('Add'));
       await screen.findByText('Please enter First Name');
       expect(screen.getByText('Please enter Last Name')).toBeTruthy();
     });

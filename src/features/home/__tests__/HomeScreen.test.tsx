@@ -14,7 +14,7 @@ const tileKeys = () =>
     .queryAllByTestId(/^home-tile-[A-Z]+$/)
     .map((tile) => String(tile.props.testID).replace('home-tile-', ''));
 const badgeOf = (key: string) => screen.queryByTestId(`home-tile-badge-${key}`);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+const settle = async () => await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 const alertTitles = () => shownAlerts().map((alert) => alert.title);
 
 describe('the dashboard', () => {
@@ -94,16 +94,16 @@ describe('the dashboard', () => {
     await screen.findByTestId('home-screen');
     await settle();
     expect(badgeOf('NEWS')).toBeNull();
-    act(() => pushControls.send({ data: { type: 'PracticeNews' } }));
+    await act(() => pushControls.send({ data: { type: 'PracticeNews' } }));
     expect(badgeOf('NEWS')).toHaveTextContent('1');
 
-    act(() =>
+    await act(() =>
       pushControls.send({
         data: { type: 'VideoConsult', practiceId: '501', appointmentNatKey: 'NK-9', status: 'DoctorReady' },
       }),
     );
     expect(lastAlert()?.title).toBe('Telehealth Consult Ready');
-    act(() => pressAlertButton("OK, I'm ready"));
+    await act(() => pressAlertButton("OK, I'm ready"));
     await screen.findByTestId('placeholder-VideoConsultsHomeScreen');
     const routes = home.navigation.getRootState()?.routes ?? [];
     expect(routes.map((r) => [r.name, r.params])).toEqual([
@@ -126,7 +126,7 @@ describe('tapping a tile', () => {
   ])('%s opens %s on top of Home', async (key, route) => {
     homeBackEnd();
     const home = await renderHome();
-    fireEvent.press(await screen.findByTestId(`home-tile-${key}`));
+    await fireEvent.press(await screen.findByTestId(`home-tile-${key}`));
     await screen.findByTestId(`placeholder-${route}`);
     expect(home.rootRoutes()).toEqual(['Home', route]);
   });
@@ -136,13 +136,13 @@ describe('tapping a tile', () => {
     await renderHome();
     await settle();
     pushControls.setPermission('denied');
-    fireEvent.press(screen.getByTestId('home-tile-VIDEO'));
+    await fireEvent.press(screen.getByTestId('home-tile-VIDEO'));
     await waitFor(() => expect(alertTitles()).toEqual(['Orvane']));
     expect(lastAlert()?.message).toBe('Notifications must be enabled for this.');
     expect(screen.queryByTestId('placeholder-VideoConsultsHomeScreen')).toBeNull();
 
     pushControls.setPermission('granted');
-    fireEvent.press(screen.getByTestId('home-tile-BOOKING'));
+    await fireEvent.press(screen.getByTestId('home-tile-BOOKING'));
     await screen.findByTestId('placeholder-BookingLandingScreen');
     expect(
       seen.filter((r) => r.path.startsWith('/core/userfcmtoken')).map((r) => JSON.parse(r.body).userId),
@@ -152,7 +152,7 @@ describe('tapping a tile', () => {
   it('keeps a family member out of the practice news', async () => {
     homeBackEnd();
     await renderHome({ patient: mia });
-    fireEvent.press(await screen.findByTestId('home-tile-NEWS'));
+    await fireEvent.press(await screen.findByTestId('home-tile-NEWS'));
     expect(lastAlert()).toMatchObject({
       title: 'Switch to main account',
       message: 'Switch back to main account for viewing practice news.',
@@ -186,7 +186,7 @@ describe('when Home opens', () => {
     );
     const home = await renderHome({ appConfiguration: tileList('RX', 'AH') });
     await waitFor(() => expect(lastAlert()?.title).toBe('ACTIVE CONSULTATION'));
-    act(() => pressAlertButton('PROCEED TO CONSULT'));
+    await act(() => pressAlertButton('PROCEED TO CONSULT'));
     await screen.findByTestId('placeholder-ConsultationLandingScreen');
     expect(home.navigation.getRootState()?.routes.map((r) => [r.name, r.params])).toEqual([
       [

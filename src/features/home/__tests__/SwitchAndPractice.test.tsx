@@ -8,7 +8,7 @@ import { lastAlert, pressAlertButton, shownAlerts } from '../../../../test/mocks
 import { server } from '../../../../test/msw';
 import { CORE, homeBackEnd, jordan, renderHome, tokenOf, type SeenRequest } from '../testSupport/homeHarness';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+const settle = async () => await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 const tileKeys = () =>
   screen
     .queryAllByTestId(/^home-tile-[A-Z]+$/)
@@ -18,7 +18,7 @@ const fcmUsers = (seen: SeenRequest[]) =>
   seen.filter((r) => r.path.startsWith('/core/userfcmtoken')).map((r) => JSON.parse(r.body).userId as number);
 
 async function openAccountList() {
-  fireEvent.press(screen.getByTestId('home-account-name'));
+  await fireEvent.press(screen.getByTestId('home-account-name'));
   return screen.findByTestId('switch-account-modal');
 }
 
@@ -34,7 +34,7 @@ describe('switching accounts', () => {
       selected: false,
     });
     expect(within(list).getByText('Add Family Member')).toBeTruthy();
-    fireEvent.press(within(list).getByTestId('switch-account-add-family-member'));
+    await fireEvent.press(within(list).getByTestId('switch-account-add-family-member'));
     await screen.findByTestId('placeholder-AddFamilyMemberScreen');
   });
 
@@ -43,7 +43,7 @@ describe('switching accounts', () => {
     const home = await renderHome();
     await settle();
 
-    fireEvent.press(within(await openAccountList()).getByTestId('switch-account-1002'));
+    await fireEvent.press(within(await openAccountList()).getByTestId('switch-account-1002'));
     await waitFor(() => expect(screen.getByTestId('home-account-name')).toHaveTextContent(/Mia Marlow/));
     await settle();
     expect(await storedToken('token')).toEqual(tokenOf(5002));
@@ -60,7 +60,7 @@ describe('switching accounts', () => {
     const list = await openAccountList();
     expect(within(list).queryByText('Add Family Member')).toBeNull();
     expect(seen.some((r) => r.path === '/core/patient/1002/patients')).toBe(true);
-    fireEvent.press(within(list).getByTestId('switch-account-1001'));
+    await fireEvent.press(within(list).getByTestId('switch-account-1001'));
     await waitFor(() => expect(home.state().patientType).toBe('Primary'));
     await settle();
     expect(await storedToken('token')).toEqual(tokenOf(5001));
@@ -78,7 +78,7 @@ describe('switching accounts', () => {
       ),
     );
     const home = await renderHome();
-    fireEvent.press(within(await openAccountList()).getByTestId('switch-account-1002'));
+    await fireEvent.press(within(await openAccountList()).getByTestId('switch-account-1002'));
     await waitFor(() =>
       expect(lastAlert()).toMatchObject({ title: 'Information', message: 'No token for you' }),
     );
@@ -98,7 +98,7 @@ describe('switching accounts', () => {
     homeBackEnd();
     server.use(http.get(`${CORE}/patient/:id/patients`, answer));
     await renderHome();
-    fireEvent.press(screen.getByTestId('home-account-name'));
+    await fireEvent.press(screen.getByTestId('home-account-name'));
     await settle();
     expect(screen.queryByTestId('switch-account-modal')).toBeNull();
     expect(shownAlerts().map((a) => a.title)).toEqual(alerts);
@@ -108,7 +108,7 @@ describe('switching accounts', () => {
     const seen = homeBackEnd();
     await renderHome();
     await openAccountList();
-    fireEvent.press(screen.getByTestId('switch-account-outside'));
+    await fireEvent.press(screen.getByTestId('switch-account-outside'));
     expect(screen.queryByTestId('switch-account-modal')).toBeNull();
     expect(seen.some((r) => r.path.includes('logintoken'))).toBe(false);
   });
@@ -126,7 +126,7 @@ describe('switching accounts', () => {
       }),
     );
     await renderHome();
-    fireEvent.press(within(await openAccountList()).getByTestId('switch-account-1002'));
+    await fireEvent.press(within(await openAccountList()).getByTestId('switch-account-1002'));
     await waitFor(() => expect(screen.getByTestId('home-account-name')).toHaveTextContent(/Mia Marlow/));
     await settle();
     releaseJordan();
@@ -151,7 +151,7 @@ describe('choosing the home practice', () => {
   }
 
   async function openPracticeList() {
-    fireEvent.press(screen.getByTestId('home-practice-name'));
+    await fireEvent.press(screen.getByTestId('home-practice-name'));
     return screen.findByTestId('choose-practice-modal');
   }
 
@@ -187,7 +187,7 @@ describe('choosing the home practice', () => {
     const seen = homeBackEnd();
     contacts();
     const home = await renderHome();
-    fireEvent.press(within(await openPracticeList()).getByTestId('choose-practice-502'));
+    await fireEvent.press(within(await openPracticeList()).getByTestId('choose-practice-502'));
     await waitFor(() =>
       expect(lastAlert()).toMatchObject({ title: 'Success', message: 'Home practice updated successfully.' }),
     );
@@ -198,7 +198,7 @@ describe('choosing the home practice', () => {
       patientHomePractice: { homePracticeId: 502 },
     });
     expect((home.state().patient as PatientRecord).patientHomePractice?.homePracticeId).toBe(501);
-    act(() => pressAlertButton('Okay'));
+    await act(() => pressAlertButton('Okay'));
     await waitFor(() => expect(screen.getByTestId('home-practice-name')).toHaveTextContent(/Wattle Grove/));
     await settle();
     expect(tileKeys()).not.toContain('VIDEO');
@@ -209,7 +209,7 @@ describe('choosing the home practice', () => {
     const seen = homeBackEnd();
     contacts();
     await renderHome();
-    fireEvent.press(within(await openPracticeList()).getByTestId('choose-practice-501'));
+    await fireEvent.press(within(await openPracticeList()).getByTestId('choose-practice-501'));
     await settle();
     expect(screen.queryByTestId('choose-practice-modal')).toBeNull();
     expect(shownAlerts()).toEqual([]);
@@ -234,9 +234,9 @@ describe('choosing the home practice', () => {
       );
     }
     await renderHome();
-    fireEvent.press(screen.getByTestId('home-practice-name'));
+    await fireEvent.press(screen.getByTestId('home-practice-name'));
     if (failing === 'update')
-      fireEvent.press(
+      await fireEvent.press(
         within(await screen.findByTestId('choose-practice-modal')).getByTestId('choose-practice-502'),
       );
     await waitFor(() => expect(lastAlert()?.title).toBe('Information'));

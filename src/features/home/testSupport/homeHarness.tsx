@@ -195,7 +195,7 @@ export async function renderHome(setup: HomeSetup = {}) {
   for (const [key, value] of Object.entries(stored)) await storage.setItem(key, value);
 
   const navigation = createNavigationContainerRef<RootStackParamList>();
-  render(
+  await render(
     <AppStateProvider>
       <StoreProbe />
       <NavigationContainer ref={navigation}>
@@ -210,11 +210,11 @@ export async function renderHome(setup: HomeSetup = {}) {
     </AppStateProvider>,
   );
   await screen.findByTestId('placeholder-Splash');
-  const dispatch = (action: AppAction) => act(() => store.dispatch?.(action));
-  dispatch({ type: 'GET_APPCONFIGURATION_SUCCESS', data: setup.appConfiguration ?? [] });
-  dispatch({ type: 'GET_PRACTICE_CONFIGURATION_SUCCESS', data: setup.practiceConfigurations ?? [] });
-  if (patient) dispatch({ type: 'GET_PATIENT_SUCCESS', data: patient });
-  act(() => navigation.reset({ index: 0, routes: [{ name: 'Home', params: setup.homeParams }] }));
+  const dispatch = async (action: AppAction) => await act(() => store.dispatch?.(action));
+  await dispatch({ type: 'GET_APPCONFIGURATION_SUCCESS', data: setup.appConfiguration ?? [] });
+  await dispatch({ type: 'GET_PRACTICE_CONFIGURATION_SUCCESS', data: setup.practiceConfigurations ?? [] });
+  if (patient) await dispatch({ type: 'GET_PATIENT_SUCCESS', data: patient });
+  await act(() => navigation.reset({ index: 0, routes: [{ name: 'Home', params: setup.homeParams }] }));
   // The tab view settles its first screen on a short timer.
   await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
   return {

@@ -34,8 +34,8 @@ const flu = {
   content: 'Book **now**. [Details](https://example.com/flu) <script>alert(1)</script>',
 };
 
-function openNews(setup: Parameters<typeof renderInApp>[1] = {}) {
-  renderInApp([{ name: 'PracticeNewsScreen', component: PracticeNewsStack }], {
+async function openNews(setup: Parameters<typeof renderInApp>[1] = {}) {
+  await renderInApp([{ name: 'PracticeNewsScreen', component: PracticeNewsStack }], {
     patient: jordan,
     newNotification: true,
     ...setup,
@@ -46,7 +46,7 @@ describe('PracticeNewsScreen', () => {
   it('shows the posts, marks the news read and puts out the badge', async () => {
     const marked = newsBackEnd(() => HttpResponse.json([flu]));
     await push.setBadgeCount(1);
-    openNews();
+    await openNews();
     await screen.findByText('Latest News');
     expect(screen.getByText('Flu clinic • ')).toBeTruthy();
     expect(screen.getByText('5 m')).toBeTruthy();
@@ -59,8 +59,8 @@ describe('PracticeNewsScreen', () => {
   it('renders raw HTML as text and opens only web links', async () => {
     newsBackEnd(() => HttpResponse.json([flu]));
     const opened = jest.spyOn(links, 'openURL').mockResolvedValue();
-    openNews();
-    fireEvent.press(await screen.findByText('Details'));
+    await openNews();
+    await fireEvent.press(await screen.findByText('Details'));
     expect(opened).toHaveBeenCalledWith('https://example.com/flu');
     expect(screen.getByText(/<script>alert\(1\)<\/script>/)).toBeTruthy();
   });
@@ -78,7 +78,7 @@ describe('PracticeNewsScreen', () => {
 
   it('shows the empty state without marking anything read', async () => {
     const marked = newsBackEnd(() => HttpResponse.json([]));
-    openNews();
+    await openNews();
     await screen.findByText('No News Available');
     expect(screen.getByText('Your home practice does not have any news.')).toBeTruthy();
     expect(marked).toEqual([]);
@@ -87,7 +87,7 @@ describe('PracticeNewsScreen', () => {
 
   it('shows the empty state after a failed load', async () => {
     newsBackEnd(() => new HttpResponse(null, { status: 500 }));
-    openNews();
+    await openNews();
     await screen.findByText('No News Available');
     expect(lastAlert()).toMatchObject({
       title: 'Information',
@@ -100,7 +100,7 @@ describe('PracticeNewsScreen', () => {
       () => HttpResponse.json([flu]),
       () => new HttpResponse(null, { status: 404 }),
     );
-    openNews();
+    await openNews();
     await waitFor(() => expect(shownAlerts()).toHaveLength(1));
     expect(lastAlert()).toMatchObject({ title: 'Information', message: 'Not found' });
     expect(screen.getByText('Flu clinic • ')).toBeTruthy();
@@ -109,7 +109,7 @@ describe('PracticeNewsScreen', () => {
 
   it('takes the practice’s own title for the news, marked in developer mode', async () => {
     newsBackEnd(() => HttpResponse.json([]));
-    openNews({
+    await openNews({
       devMode: true,
       practiceConfigurations: [{ key: 'HomeScreen', value: '{"practiceNewsTitle":"Updates"}' }],
     });

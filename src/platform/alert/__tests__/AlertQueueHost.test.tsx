@@ -1,16 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal } from 'react-native';
 
 import { enqueueAlert } from '../alertQueue';
 import { AlertQueueHost } from '../AlertQueueHost';
+import { hostOfType } from '../../../../test/hosts';
 
 describe('the alert host drawn by the app (web)', () => {
-  it('shows the title, message and buttons, and runs the pressed button after closing', () => {
+  it('shows the title, message and buttons, and runs the pressed button after closing', async () => {
     const onLeave = jest.fn();
-    render(<AlertQueueHost />);
+    await render(<AlertQueueHost />);
     expect(screen.queryByTestId('alert')).toBeNull();
 
-    act(() =>
+    await act(() =>
       enqueueAlert(
         'Please update',
         'You will have to update your app to the latest version to continue using.',
@@ -29,50 +29,50 @@ describe('the alert host drawn by the app (web)', () => {
       'Update now',
     ]);
 
-    fireEvent.press(screen.getByRole('button', { name: 'Update now' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Update now' }));
 
     expect(onLeave).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('alert')).toBeNull();
   });
 
-  it('gives an alert without buttons the single button "OK"', () => {
-    render(<AlertQueueHost />);
-    act(() => enqueueAlert('Information', 'Not found'));
+  it('gives an alert without buttons the single button "OK"', async () => {
+    await render(<AlertQueueHost />);
+    await act(() => enqueueAlert('Information', 'Not found'));
 
-    fireEvent.press(screen.getByTestId('alert-button-OK'));
+    await fireEvent.press(screen.getByTestId('alert-button-OK'));
 
     expect(screen.queryByTestId('alert')).toBeNull();
   });
 
-  it('shows queued alerts one after another', () => {
+  it('shows queued alerts one after another', async () => {
     const order: string[] = [];
-    render(<AlertQueueHost />);
-    act(() => {
+    await render(<AlertQueueHost />);
+    await act(() => {
       enqueueAlert('First', undefined, [{ text: 'OK', onPress: () => order.push('first') }]);
       enqueueAlert('Second', undefined, [{ text: 'OK', onPress: () => order.push('second') }]);
     });
 
     expect(screen.getByTestId('alert-title')).toHaveTextContent('First');
-    fireEvent.press(screen.getByTestId('alert-button-OK'));
+    await fireEvent.press(screen.getByTestId('alert-button-OK'));
     expect(screen.getByTestId('alert-title')).toHaveTextContent('Second');
-    fireEvent.press(screen.getByTestId('alert-button-OK'));
+    await fireEvent.press(screen.getByTestId('alert-button-OK'));
 
     expect(order).toEqual(['first', 'second']);
     expect(screen.queryByTestId('alert')).toBeNull();
   });
 
-  it('ignores the backdrop and Escape unless the alert is cancelable', () => {
+  it('ignores the backdrop and Escape unless the alert is cancelable', async () => {
     const onDismiss = jest.fn();
-    render(<AlertQueueHost />);
-    act(() => enqueueAlert('Attention', 'Production Mode Activated', [{ text: 'OK' }], { onDismiss }));
+    await render(<AlertQueueHost />);
+    await act(() => enqueueAlert('Attention', 'Production Mode Activated', [{ text: 'OK' }], { onDismiss }));
 
-    fireEvent.press(screen.getByTestId('alert-backdrop'));
-    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    await fireEvent.press(screen.getByTestId('alert-backdrop'));
+    await fireEvent(hostOfType('Modal'), 'requestClose');
     expect(screen.getByTestId('alert')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByTestId('alert-button-OK'));
-    act(() => enqueueAlert('Note', undefined, [{ text: 'OK' }], { cancelable: true, onDismiss }));
-    fireEvent.press(screen.getByTestId('alert-backdrop'));
+    await fireEvent.press(screen.getByTestId('alert-button-OK'));
+    await act(() => enqueueAlert('Note', undefined, [{ text: 'OK' }], { cancelable: true, onDismiss }));
+    await fireEvent.press(screen.getByTestId('alert-backdrop'));
 
     expect(screen.queryByTestId('alert')).toBeNull();
     expect(onDismiss).toHaveBeenCalledTimes(1);

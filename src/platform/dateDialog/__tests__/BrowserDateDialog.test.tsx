@@ -1,11 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { BrowserDateDialog } from '../BrowserDateDialog';
+import { hostOfType, hostsOfType } from '../../../../test/hosts';
 
-function renderDialog(visible = true) {
+async function renderDialog(visible = true) {
   const onConfirm = jest.fn();
   const onCancel = jest.fn();
-  const view = render(
+  const view = await render(
     <BrowserDateDialog
       visible={visible}
       value={new Date(2024, 2, 5, 13, 0)}
@@ -16,31 +17,31 @@ function renderDialog(visible = true) {
   return { onConfirm, onCancel, view };
 }
 
-const dateInput = () => screen.UNSAFE_getByType('input' as never);
+const dateInput = () => hostOfType('input');
 
 describe('the web build’s date dialog', () => {
-  it("is the browser's date input, preset to the day, and confirms the day typed or picked", () => {
-    const { onConfirm } = renderDialog();
+  it("is the browser's date input, preset to the day, and confirms the day typed or picked", async () => {
+    const { onConfirm } = await renderDialog();
     expect(dateInput().props).toMatchObject({ type: 'date', value: '2024-03-05' });
 
-    fireEvent(dateInput(), 'change', { target: { value: '1990-04-02' } });
-    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await fireEvent(dateInput(), 'change', { target: { value: '1990-04-02' } });
+    await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
 
     expect(onConfirm).toHaveBeenCalledWith(new Date(1990, 3, 2));
   });
 
-  it('cannot confirm an emptied input; cancel closes without a day', () => {
-    const { onConfirm, onCancel } = renderDialog();
-    fireEvent(dateInput(), 'change', { target: { value: '' } });
+  it('cannot confirm an emptied input; cancel closes without a day', async () => {
+    const { onConfirm, onCancel } = await renderDialog();
+    await fireEvent(dateInput(), 'change', { target: { value: '' } });
     expect(screen.getByRole('button', { name: 'Confirm' })).toBeDisabled();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(onConfirm).not.toHaveBeenCalled();
   });
 
-  it('shows nothing while closed', () => {
-    renderDialog(false);
-    expect(screen.UNSAFE_queryAllByType('input' as never)).toHaveLength(0);
+  it('shows nothing while closed', async () => {
+    await renderDialog(false);
+    expect(hostsOfType('input')).toHaveLength(0);
   });
 });

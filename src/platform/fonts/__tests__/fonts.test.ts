@@ -24,8 +24,8 @@ describe.each([
   ['phones', native],
   ['the web', web],
 ])('useAppFonts on %s', (_platform, { useAppFonts }) => {
-  it('loads every face under its face name', () => {
-    renderHook(() => useAppFonts());
+  it('loads every face under its face name', async () => {
+    await renderHook(() => useAppFonts());
     const map = mockUseFonts.mock.calls[0]?.[0] ?? {};
     expect(Object.keys(map).sort()).toEqual(Object.values(Fonts).sort());
   });
@@ -34,9 +34,9 @@ describe.each([
     ['while loading', [false, null], false],
     ['once loaded', [true, null], true],
     ['when a face fails, so the app still draws in the system face', [false, new Error('no face')], true],
-  ])('%s', (_case, answer, ready) => {
+  ])('%s', async (_case, answer, ready) => {
     mockAnswer = answer;
-    const { result } = renderHook(() => useAppFonts());
+    const { result } = await renderHook(() => useAppFonts());
     expect(result.current).toBe(ready);
   });
 });
@@ -44,12 +44,12 @@ describe.each([
 describe('useAppFonts on the web', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('draws with fallback faces when a download takes longer than the wait limit', () => {
+  it('draws with fallback faces when a download takes longer than the wait limit', async () => {
     jest.useFakeTimers();
-    const { result } = renderHook(() => web.useAppFonts());
-    act(() => jest.advanceTimersByTime(2999));
+    const { result } = await renderHook(() => web.useAppFonts());
+    await act(() => jest.advanceTimersByTime(2999));
     expect(result.current).toBe(false);
-    act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1));
     expect(result.current).toBe(true);
   });
 });

@@ -1,13 +1,16 @@
-import { render, screen } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 
 import { FrameWebView } from '../FrameWebView';
 import { inertDocument } from '../inertDocument';
+import { hostOfType } from '../../../../test/hosts';
 
-const frame = () => screen.UNSAFE_getByType('iframe' as never);
+const frame = () => hostOfType('iframe');
 
 describe('the web build’s web view', () => {
-  it('shows HTML text through srcdoc in a sandbox that allows neither scripts nor its own origin', () => {
-    render(<FrameWebView source={{ html: '<p onclick="steal()">Result</p><script>steal()</script>' }} />);
+  it('shows HTML text through srcdoc in a sandbox that allows neither scripts nor its own origin', async () => {
+    await render(
+      <FrameWebView source={{ html: '<p onclick="steal()">Result</p><script>steal()</script>' }} />,
+    );
     const { props } = frame();
 
     const allowed = String(props.sandbox).split(/\s+/);
@@ -22,9 +25,9 @@ describe('the web build’s web view', () => {
     expect(props.referrerPolicy).toBe('no-referrer');
   });
 
-  it('shows a page at an address in a plain frame', () => {
+  it('shows a page at an address in a plain frame', async () => {
     const onLoadEnd = jest.fn();
-    render(<FrameWebView source={{ uri: 'https://legal.example/terms' }} onLoadEnd={onLoadEnd} />);
+    await render(<FrameWebView source={{ uri: 'https://legal.example/terms' }} onLoadEnd={onLoadEnd} />);
     const { props } = frame();
     expect(props.src).toBe('https://legal.example/terms');
     expect(props.srcDoc).toBeUndefined();

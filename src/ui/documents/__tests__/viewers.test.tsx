@@ -3,7 +3,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
-import { Image } from 'react-native';
 
 import { EnvConfig } from '@/config/EnvConfig';
 import { recordedAnalytics } from '@/platform/analytics/analyticsRecorder';
@@ -22,6 +21,7 @@ import { runAsPhone } from '../../../../test/mocks/deviceOs';
 import { HtmlViewerScreen } from '../HtmlViewerScreen';
 import { ImageViewerScreen } from '../ImageViewerScreen';
 import { PdfViewerScreen } from '../PdfViewerScreen';
+import { hostOfType } from '../../../../test/hosts';
 
 const FILE = EnvConfig.FILE_API;
 const patient: PatientRecord = {
@@ -39,8 +39,8 @@ const CACHE = 'file:///data/orvane/Caches/';
 
 const Stack = createNativeStackNavigator();
 
-function renderViewer(component: ComponentType, routeName: string, params: object) {
-  render(
+async function renderViewer(component: ComponentType, routeName: string, params: object) {
+  await render(
     <AppContext.Provider value={{ state: { ...initialState, patient }, dispatch: jest.fn() }}>
       <NavigationContainer>
         <Stack.Navigator>
@@ -88,7 +88,7 @@ afterEach(() => {
 
 describe('PdfViewerScreen', () => {
   it('shows the content given, with the loader until the PDF view has drawn it', async () => {
-    renderViewer(PdfViewerScreen, 'PrescriptionViewerScreen', {
+    await renderViewer(PdfViewerScreen, 'PrescriptionViewerScreen', {
       docUrl: PDF,
       title: '2024-03-05 - Prescription',
     });
@@ -105,7 +105,7 @@ describe('PdfViewerScreen', () => {
 
   it('fetches a file of the file API by its id', async () => {
     answerFileApi();
-    renderViewer(PdfViewerScreen, 'MedicalCertificateViewerScreen', { fileId: 4431 });
+    await renderViewer(PdfViewerScreen, 'MedicalCertificateViewerScreen', { fileId: 4431 });
     expect(shareButton()).toBeDisabled();
 
     await screen.findByTestId('pdf-view');
@@ -134,7 +134,7 @@ describe('PdfViewerScreen', () => {
     ],
   ])('a failure of %s shows "Information" and leaves the page empty', async (_case, failure, message) => {
     failure();
-    renderViewer(PdfViewerScreen, 'PdfViewerScreen', { fileId: 4431 });
+    await renderViewer(PdfViewerScreen, 'PdfViewerScreen', { fileId: 4431 });
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(shownAlerts()).toEqual([expect.objectContaining({ title: 'Information', message })]);
     expect(screen.queryByTestId('loader')).toBeNull();
@@ -143,21 +143,21 @@ describe('PdfViewerScreen', () => {
   });
 
   it('content that is not a PDF shows "Cannot render PDF. " and the error, and the loader goes', async () => {
-    renderViewer(PdfViewerScreen, 'PdfViewerScreen', { docUrl: toBase64('<html>not a pdf</html>') });
+    await renderViewer(PdfViewerScreen, 'PdfViewerScreen', { docUrl: toBase64('<html>not a pdf</html>') });
     await act(async () => undefined);
     expect(shownAlerts()).toEqual([expect.objectContaining({ title: 'Cannot render PDF. Load pdf failed' })]);
     expect(screen.queryByTestId('loader')).toBeNull();
   });
 
-  it('without content or file shows that there is nothing, without a loader', () => {
-    renderViewer(PdfViewerScreen, 'PdfViewerScreen', {});
+  it('without content or file shows that there is nothing, without a loader', async () => {
+    await renderViewer(PdfViewerScreen, 'PdfViewerScreen', {});
     expect(screen.getByText('There is no document to show.')).toBeOnTheScreen();
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(shareButton()).toBeDisabled();
   });
 
   it('on iOS shares a file in the cache, named after the subject, and deletes it once the sheet closes', async () => {
-    renderViewer(PdfViewerScreen, 'PrescriptionViewerScreen', {
+    await renderViewer(PdfViewerScreen, 'PrescriptionViewerScreen', {
       docUrl: PDF,
       shareSubject: 'Pathology/Radiology Result - Ada Lee',
     });
@@ -165,7 +165,7 @@ describe('PdfViewerScreen', () => {
     const duringSheet: string[][] = [];
     whileSheetOpen(() => duringSheet.push(storedFileUris()));
 
-    await act(async () => fireEvent.press(shareButton()));
+    await act(async () => await fireEvent.press(shareButton()));
 
     const file = `${CACHE}Pathology_Radiology_Result_-_Ada_Lee.pdf`;
     expect(duringSheet).toEqual([[file]]);
@@ -187,11 +187,11 @@ describe('PdfViewerScreen', () => {
     ['a dismissed sheet', () => answerNextShares('dismissed')],
     ['a failed write', () => failNextWrite(new Error('Disk full'))],
   ])('on iOS the file is gone after %s, and nothing is shown', async (_case, arrange) => {
-    renderViewer(PdfViewerScreen, 'PdfViewerScreen', { docUrl: PDF });
+    await renderViewer(PdfViewerScreen, 'PdfViewerScreen', { docUrl: PDF });
     await screen.findByRole('button', { name: 'Share' });
     arrange();
 
-    await act(async () => fireEvent.press(shareButton()));
+    await act(async () => await fireEvent.press(shareButton()));
 
     expect(storedFileUris()).toEqual([]);
     expect(shownAlerts()).toEqual([]);
@@ -199,11 +199,11 @@ describe('PdfViewerScreen', () => {
 
   it('on Android shares a PDF data address and writes no file', async () => {
     runAsPhone('android');
-    renderViewer(PdfViewerScreen, 'PdfViewerScreen', { docUrl: PDF, shareSubject: 'ClinicalSummary' });
+    await renderViewer(PdfViewerScreen, 'PdfViewerScreen', { docUrl: PDF, shareSubject: 'ClinicalSummary' });
     await screen.findByRole('button', { name: 'Share' });
     whileSheetOpen(() => expect(storedFileUris()).toEqual([]));
 
-    await act(async () => fireEvent.press(shareButton()));
+    await act(async () => await fireEvent.press(shareButton()));
 
     expect(sharedOptions()).toEqual([
       expect.objectContaining({
@@ -224,7 +224,7 @@ describe('HtmlViewerScreen', () => {
   });
 
   it('shows the decoded HTML inert: no script, the document itself loads, nothing after it', async () => {
-    renderViewer(HtmlViewerScreen, 'HtmlViewerScreen', params);
+    await renderViewer(HtmlViewerScreen, 'HtmlViewerScreen', params);
     const view = screen.getByTestId('web-view');
     expect(view.props.source).toEqual({ html: HTML });
     expect(view.props).toMatchObject({
@@ -244,7 +244,7 @@ describe('HtmlViewerScreen', () => {
 
   it('a web view error shows "Cannot render " with the format and the error', async () => {
     failNextLoad('The page could not be read');
-    renderViewer(HtmlViewerScreen, 'HtmlViewerScreen', params);
+    await renderViewer(HtmlViewerScreen, 'HtmlViewerScreen', params);
     await act(async () => undefined);
     expect(shownAlerts()).toEqual([
       expect.objectContaining({ title: 'Cannot render HTML content. The page could not be read' }),
@@ -253,7 +253,7 @@ describe('HtmlViewerScreen', () => {
 
   it('shares the PDF made from the HTML once it is ready, under the patient’s name', async () => {
     const made = answerFileApi({ fileId: 78 });
-    renderViewer(HtmlViewerScreen, 'HtmlViewerScreen', params);
+    await renderViewer(HtmlViewerScreen, 'HtmlViewerScreen', params);
     expect(shareButton()).toBeDisabled();
 
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -267,7 +267,7 @@ describe('HtmlViewerScreen', () => {
       },
     ]);
 
-    await act(async () => fireEvent.press(shareButton()));
+    await act(async () => await fireEvent.press(shareButton()));
     expect(sharedOptions()).toEqual([
       expect.objectContaining({
         url: `data:application/pdf;base64,${PDF}`,
@@ -281,22 +281,22 @@ describe('HtmlViewerScreen', () => {
 
   it('stays unable to share, with no share event, when the PDF cannot be made', async () => {
     answerFileApi({ makePdf: 500 });
-    renderViewer(HtmlViewerScreen, 'HtmlViewerScreen', params);
+    await renderViewer(HtmlViewerScreen, 'HtmlViewerScreen', params);
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
 
     expect(shareButton()).toBeDisabled();
-    fireEvent.press(shareButton());
+    await fireEvent.press(shareButton());
     expect(sharedOptions()).toEqual([]);
     expect(shareEvents()).toEqual([]);
     expect(shownAlerts()).toEqual([]);
   });
 
   it('a failed share goes to the cloud log with the screen and the message, never the document', async () => {
-    renderViewer(HtmlViewerScreen, 'HtmlViewerScreen', params);
+    await renderViewer(HtmlViewerScreen, 'HtmlViewerScreen', params);
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
     answerNextShares(new Error(`Cannot share data:application/pdf;base64,${PDF}`));
 
-    await act(async () => fireEvent.press(shareButton()));
+    await act(async () => await fireEvent.press(shareButton()));
 
     expect(putRecord).toHaveBeenCalledTimes(1);
     const record = putRecord.mock.calls[0]?.[0];
@@ -313,14 +313,14 @@ describe('ImageViewerScreen', () => {
   const IMAGE = 'iVBORw0KGgo=';
 
   it('shows and shares an image whose format came in upper case from a lower-case data address', async () => {
-    renderViewer(ImageViewerScreen, 'ImageViewerScreen', {
+    await renderViewer(ImageViewerScreen, 'ImageViewerScreen', {
       base64Content: IMAGE,
       format: 'PNG',
       title: 'X-ray',
     });
-    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: `data:image/png;base64,${IMAGE}` });
+    expect(hostOfType('Image').props.source).toEqual({ uri: `data:image/png;base64,${IMAGE}` });
 
-    await act(async () => fireEvent.press(shareButton()));
+    await act(async () => await fireEvent.press(shareButton()));
 
     expect(sharedOptions()).toEqual([
       expect.objectContaining({
@@ -334,27 +334,27 @@ describe('ImageViewerScreen', () => {
   });
 
   it('an image address wins for display and is what is shared', async () => {
-    renderViewer(ImageViewerScreen, 'ImageViewerScreen', {
+    await renderViewer(ImageViewerScreen, 'ImageViewerScreen', {
       imageUrl: 'https://files.example/signed/9',
       base64Content: IMAGE,
       format: 'jpg',
     });
-    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({ uri: 'https://files.example/signed/9' });
-    await act(async () => fireEvent.press(shareButton()));
+    expect(hostOfType('Image').props.source).toEqual({ uri: 'https://files.example/signed/9' });
+    await act(async () => await fireEvent.press(shareButton()));
     expect(sharedOptions()[0]?.url).toBe(`data:image/jpg;base64,${IMAGE}`);
   });
 
   it('a chat image given only as an address is shared as that address; an image error says so', async () => {
-    renderViewer(ImageViewerScreen, 'ImageViewerScreen', {
+    await renderViewer(ImageViewerScreen, 'ImageViewerScreen', {
       imageUrl: 'https://files.example/signed/9',
       title: 'Image',
     });
-    fireEvent(screen.UNSAFE_getByType(Image), 'error', { nativeEvent: { error: 'decode failed' } });
+    await fireEvent(hostOfType('Image'), 'error', { nativeEvent: { error: 'decode failed' } });
     expect(shownAlerts()).toEqual([
       expect.objectContaining({ title: 'Cannot render image content. decode failed' }),
     ]);
 
-    await act(async () => fireEvent.press(shareButton()));
+    await act(async () => await fireEvent.press(shareButton()));
     expect(sharedOptions()[0]?.url).toBe('https://files.example/signed/9');
   });
 });

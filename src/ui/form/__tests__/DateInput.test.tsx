@@ -35,8 +35,8 @@ function BirthForm(props: FieldProps) {
   );
 }
 
-function renderField(props: FieldProps = { placeholder: 'DD/MM/YYYY' }) {
-  render(
+async function renderField(props: FieldProps = { placeholder: 'DD/MM/YYYY' }) {
+  await render(
     <AppStateProvider>
       <BirthForm {...props} />
     </AppStateProvider>,
@@ -46,20 +46,20 @@ function renderField(props: FieldProps = { placeholder: 'DD/MM/YYYY' }) {
 
 /** Turns the iOS wheel to a day and presses "Confirm". */
 async function confirmDay(day: Date) {
-  fireEvent(screen.getByTestId('date-dialog-picker'), 'valueChange', { nativeEvent: {} }, day);
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Confirm' })));
+  await fireEvent(screen.getByTestId('date-dialog-picker'), 'valueChange', { nativeEvent: {} }, day);
+  await act(async () => await fireEvent.press(screen.getByRole('button', { name: 'Confirm' })));
 }
 
 describe('DateInput', () => {
   it('with a placeholder starts empty; its required rule fails until a day is confirmed', async () => {
-    renderField();
+    await renderField();
     expect(screen.getByText('DD/MM/YYYY')).toBeOnTheScreen();
     expect(currentForm().getValues('dateOfBirth')).toBe('');
 
     await act(() => currentForm().handleSubmit(jest.fn())());
     expect(screen.getByText('Date of birth is required')).toBeOnTheScreen();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Date of birth' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Date of birth' }));
     await confirmDay(new Date(1990, 3, 2, 15, 30));
 
     expect(screen.getByText('02/04/1990')).toBeOnTheScreen();
@@ -69,22 +69,22 @@ describe('DateInput', () => {
   });
 
   it('reopens at the confirmed day; cancel keeps the earlier day', async () => {
-    const field = renderField();
-    fireEvent.press(field);
+    const field = await renderField();
+    await fireEvent.press(field);
     await confirmDay(new Date(2024, 2, 5));
 
-    fireEvent.press(field);
+    await fireEvent.press(field);
     const picker = screen.getByTestId('date-dialog-picker');
     expect(picker.props.value).toEqual(new Date(2024, 2, 5));
-    fireEvent(picker, 'valueChange', { nativeEvent: {} }, new Date(2001, 0, 1));
-    fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
+    await fireEvent(picker, 'valueChange', { nativeEvent: {} }, new Date(2001, 0, 1));
+    await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
 
     expect(screen.getByText('05/03/2024')).toBeOnTheScreen();
     expect(currentForm().getValues('dateOfBirth')).toBe('2024-03-05');
   });
 
   it('without a placeholder shows the start day and writes it into the form', async () => {
-    renderField({ date: '1985-11-30T00:00:00' });
+    await renderField({ date: '1985-11-30T00:00:00' });
     expect(await screen.findByText('30/11/1985')).toBeOnTheScreen();
     expect(currentForm().getValues('dateOfBirth')).toBe('1985-11-30');
     expect(currentForm().getFieldState('dateOfBirth').isDirty).toBe(true);
@@ -99,8 +99,8 @@ describe('DateInput', () => {
     });
 
     it("opens the system's dialog preset to today; its answer writes the day", async () => {
-      const field = renderField();
-      fireEvent.press(field);
+      const field = await renderField();
+      await fireEvent.press(field);
 
       const dialog = lastAndroidDialog();
       expect(dialog?.mode).toBe('date');

@@ -38,8 +38,8 @@ function TermsForm({
   );
 }
 
-function renderTerms(props: Parameters<typeof TermsForm>[0] = {}) {
-  render(
+async function renderTerms(props: Parameters<typeof TermsForm>[0] = {}) {
+  await render(
     <AppStateProvider>
       <TermsForm {...props} />
     </AppStateProvider>,
@@ -56,14 +56,14 @@ async function submit() {
 describe('FormCheckBox', () => {
   it('a required box left unticked shows its message on submit; ticking removes it at once', async () => {
     const onValueChange = jest.fn();
-    const box = renderTerms({ onValueChange });
+    const box = await renderTerms({ onValueChange });
     expect(box).not.toBeChecked();
     expect(currentForm().getValues('termsAccepted')).toBe(false);
 
     expect(await submit()).not.toHaveBeenCalled();
     expect(screen.getByText('Please accept the terms and conditions')).toBeOnTheScreen();
 
-    await act(async () => fireEvent.press(box));
+    await act(async () => await fireEvent.press(box));
 
     expect(screen.queryByText('Please accept the terms and conditions')).toBeNull();
     expect(box).toBeChecked();
@@ -74,18 +74,18 @@ describe('FormCheckBox', () => {
   });
 
   it('starts ticked from a true default and unticking fails the rule at once', async () => {
-    const box = renderTerms({ defaultValue: true });
+    const box = await renderTerms({ defaultValue: true });
     expect(box).toBeChecked();
 
-    await act(async () => fireEvent.press(box));
+    await act(async () => await fireEvent.press(box));
 
     expect(screen.getByText('Please accept the terms and conditions')).toBeOnTheScreen();
     expect(currentForm().getValues('termsAccepted')).toBe(false);
   });
 
   it('the text label toggles the box too', async () => {
-    const box = renderTerms();
-    await act(async () => fireEvent.press(screen.getByText('I accept the terms')));
+    const box = await renderTerms();
+    await act(async () => await fireEvent.press(screen.getByText('I accept the terms')));
     expect(box).toBeChecked();
   });
 });

@@ -41,9 +41,9 @@ function PracticeForm({
   );
 }
 
-function renderDropdown(defaultValue?: DropdownValue) {
+async function renderDropdown(defaultValue?: DropdownValue) {
   const onChange = jest.fn();
-  render(
+  await render(
     <AppStateProvider>
       <PracticeForm onChange={onChange} defaultValue={defaultValue} />
     </AppStateProvider>,
@@ -55,22 +55,22 @@ const row = (label: string) =>
   within(screen.getByTestId('full-modal-picker')).getByRole('button', { name: label });
 
 describe('FormDropdown', () => {
-  it('shows the chosen label, a number and its text being one value', () => {
-    const { box } = renderDropdown('2');
+  it('shows the chosen label, a number and its text being one value', async () => {
+    const { box } = await renderDropdown('2');
     expect(within(box).getByText('Hillside Clinic')).toBeOnTheScreen();
 
-    fireEvent.press(box);
+    await fireEvent.press(box);
     expect(screen.getByRole('header')).toHaveTextContent('Practice');
     expect(row('Hillside Clinic')).toBeSelected();
     expect(row('Harbour Medical')).not.toBeSelected();
   });
 
-  it('choosing the row already chosen closes the list without onChange', () => {
-    const { box, onChange } = renderDropdown(3);
-    fireEvent.press(box);
+  it('choosing the row already chosen closes the list without onChange', async () => {
+    const { box, onChange } = await renderDropdown(3);
+    await fireEvent.press(box);
     expect(row('Riverside GP')).toBeSelected();
 
-    fireEvent.press(row('Riverside GP'));
+    await fireEvent.press(row('Riverside GP'));
 
     expect(screen.queryByRole('header')).toBeNull();
     expect(onChange).not.toHaveBeenCalled();
@@ -78,11 +78,11 @@ describe('FormDropdown', () => {
   });
 
   it('another row calls onChange, then writes the value and closes the list', async () => {
-    const { box, onChange } = renderDropdown();
+    const { box, onChange } = await renderDropdown();
     expect(form.current?.getValues('practice')).toBe('');
-    fireEvent.press(box);
+    await fireEvent.press(box);
 
-    await act(async () => fireEvent.press(row('Harbour Medical')));
+    await act(async () => await fireEvent.press(row('Harbour Medical')));
 
     expect(onChange).toHaveBeenCalledWith(1);
     expect(form.current?.getValues('practice')).toBe(1);
@@ -91,9 +91,9 @@ describe('FormDropdown', () => {
   });
 
   it('the close icon closes the list; a required rule shows its message', async () => {
-    const { box } = renderDropdown();
-    fireEvent.press(box);
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    const { box } = await renderDropdown();
+    await fireEvent.press(box);
+    await fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByRole('header')).toBeNull();
 
     await act(() => form.current?.handleSubmit(jest.fn())());

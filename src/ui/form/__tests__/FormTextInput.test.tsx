@@ -27,8 +27,8 @@ function CardForm(props: ExtraProps) {
   );
 }
 
-function renderInput(props: ExtraProps = {}) {
-  render(
+async function renderInput(props: ExtraProps = {}) {
+  await render(
     <AppStateProvider>
       <CardForm {...props} />
     </AppStateProvider>,
@@ -37,22 +37,22 @@ function renderInput(props: ExtraProps = {}) {
 }
 
 describe('FormTextInput', () => {
-  it('formats a "credit-card" text as typed, on screen and in the form', () => {
-    const input = renderInput({ type: 'credit-card', hint: 'The long number on the front' });
-    fireEvent.changeText(input, '4111-1111-1111-11112');
+  it('formats a "credit-card" text as typed, on screen and in the form', async () => {
+    const input = await renderInput({ type: 'credit-card', hint: 'The long number on the front' });
+    await fireEvent.changeText(input, '4111-1111-1111-11112');
     expect(input).toHaveDisplayValue('4111 1111 1111 1111');
     expect(form.current?.getValues('cardNumber')).toBe('4111 1111 1111 1111');
     expect(screen.getByText('The long number on the front')).toBeOnTheScreen();
   });
 
-  it('a given value shows whatever the form holds', () => {
-    const input = renderInput({ value: '0412 345 678', defaultValue: 'something else' });
+  it('a given value shows whatever the form holds', async () => {
+    const input = await renderInput({ value: '0412 345 678', defaultValue: 'something else' });
     expect(input).toHaveDisplayValue('0412 345 678');
     expect(form.current?.getValues('cardNumber')).toBe('something else');
   });
 
   it('a failed rule replaces the hint with its message; not editable blocks typing', async () => {
-    const input = renderInput({
+    const input = await renderInput({
       hint: 'The long number on the front',
       rules: { required: 'Card number is required' },
       editable: false,

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { useForm, type UseFormReturn } from 'react-hook-form';
-import { Dimensions, ScrollView, Text } from 'react-native';
+import { Dimensions, Text } from 'react-native';
 
 import { AppStateProvider } from '@/state/AppStateProvider';
 import { images } from '@/ui/images';
@@ -13,11 +13,12 @@ import { EmptyState } from '../EmptyState';
 import { Loader } from '../Loader';
 import { PageContainer } from '../PageContainer';
 import { SelectListItem } from '../SelectListItem';
+import { hostsOfType } from '../../../../test/hosts';
 
 describe('Loader', () => {
-  it('covers the screen while loading and is gone at once when loading ends', () => {
+  it('covers the screen while loading and is gone at once when loading ends', async () => {
     const onPress = jest.fn();
-    const { rerender } = render(
+    const { rerender } = await render(
       <>
         <Loader loading />
         <ActionButton title="Continue" onPress={onPress} />
@@ -27,7 +28,7 @@ describe('Loader', () => {
     expect(screen.getByTestId('loader')).toBeOnTheScreen();
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
 
-    rerender(
+    await rerender(
       <>
         <Loader loading={false} />
         <ActionButton title="Continue" onPress={onPress} />
@@ -35,7 +36,7 @@ describe('Loader', () => {
     );
 
     expect(screen.queryByTestId('loader')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Continue' }));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
@@ -44,8 +45,8 @@ describe('EmptyState', () => {
   it.each([
     ['a button text and a handler show the button', { buttonText: 'View eScripts', onPress: jest.fn() }, 1],
     ['a button text without a handler shows none', { buttonText: 'View eScripts' }, 0],
-  ])('%s', (_case, props, buttons) => {
-    render(
+  ])('%s', async (_case, props, buttons) => {
+    await render(
       <EmptyState
         titleText="No prescription"
         subtitleText="Your prescription medication will appear here."
@@ -64,14 +65,14 @@ describe('EmptyState', () => {
 
 describe('BannerImage', () => {
   const initial = Dimensions.get('window');
-  afterEach(() => {
-    act(() => Dimensions.set({ window: initial, screen: initial }));
+  afterEach(async () => {
+    await act(() => Dimensions.set({ window: initial, screen: initial }));
   });
 
-  it('is a 16:9 strip as wide as the window, to the nearest unit', () => {
+  it('is a 16:9 strip as wide as the window, to the nearest unit', async () => {
     const narrow = { width: 360, height: 740, scale: 2, fontScale: 1 };
-    act(() => Dimensions.set({ window: narrow, screen: narrow }));
-    render(<BannerImage source={images.banner.prescription} />);
+    await act(() => Dimensions.set({ window: narrow, screen: narrow }));
+    await render(<BannerImage source={images.banner.prescription} />);
     expect(screen.getByTestId('banner-image')).toHaveStyle({ width: 360, height: 203 });
   });
 });
@@ -99,7 +100,7 @@ describe('SelectListItem', () => {
   }
 
   it('a hidden checkbox still gives its field the default value on submit', async () => {
-    render(<DependantRow />, { wrapper: AppStateProvider });
+    await render(<DependantRow />, { wrapper: AppStateProvider });
     expect(screen.getByText('Sam Lee')).toBeOnTheScreen();
     expect(screen.queryByRole('checkbox')).toBeNull();
 
@@ -114,26 +115,26 @@ describe('PageContainer', () => {
     runAsPhone('ios');
   });
 
-  it('on iOS the outer scroll view takes the extra parameters and the content keeps its padding', () => {
-    render(
+  it('on iOS the outer scroll view takes the extra parameters and the content keeps its padding', async () => {
+    await render(
       <PageContainer testID="page" containerStyle={{ backgroundColor: 'pink' }}>
         <Text>Body</Text>
       </PageContainer>,
     );
-    expect(screen.UNSAFE_getAllByType(ScrollView)).toHaveLength(1);
+    expect(hostsOfType('RCTScrollView')).toHaveLength(1);
     expect(screen.getByTestId('page').type).toBe('RCTScrollView');
-    expect(screen.getByText('Body').parent?.parent).toHaveStyle({ padding: 16, backgroundColor: 'pink' });
+    expect(screen.getByText('Body').parent).toHaveStyle({ padding: 16, backgroundColor: 'pink' });
   });
 
-  it('on Android the content scrolls in its own scroll view, which disableScroll stops', () => {
+  it('on Android the content scrolls in its own scroll view, which disableScroll stops', async () => {
     runAsPhone('android');
-    render(
+    await render(
       <PageContainer noPadding disableScroll>
         <Text>Body</Text>
       </PageContainer>,
     );
-    const [scroll] = screen.UNSAFE_getAllByType(ScrollView);
+    const [scroll] = hostsOfType('RCTScrollView');
     expect(scroll?.props.scrollEnabled).toBe(false);
-    expect(screen.getByText('Body').parent?.parent).not.toHaveStyle({ padding: 16 });
+    expect(screen.getByText('Body').parent).not.toHaveStyle({ padding: 16 });
   });
 });

@@ -22,8 +22,8 @@ const practiceRecord = (firstName: string) => ({
 });
 const sam: PatientRecord = { ...jordan, id: 1004, patientHomePractice: { id: 1, homePracticeId: 320 } };
 
-function openDetail(params: { firstName: string; dateOfBirth: string; id: number }, patient = jordan) {
-  renderInApp([{ name: 'Detail', component: ViewFamilyMemberDetailScreen, initialParams: params }], {
+async function openDetail(params: { firstName: string; dateOfBirth: string; id: number }, patient = jordan) {
+  await renderInApp([{ name: 'Detail', component: ViewFamilyMemberDetailScreen, initialParams: params }], {
     patient,
   });
 }
@@ -51,7 +51,7 @@ describe('ViewFamilyMemberDetailScreen', () => {
     const queries = practiceRecords(() =>
       HttpResponse.json({ data: [practiceRecord('Leo'), practiceRecord('mia')] }),
     );
-    openDetail({ firstName: 'Mia', dateOfBirth: '2016-08-09', id: 1002 });
+    await openDetail({ firstName: 'Mia', dateOfBirth: '2016-08-09', id: 1002 });
     expect((await screen.findByLabelText('First name')).props.value).toBe('mia');
     expect(screen.getByLabelText('Date of birth').props.value).toBe('09/08/2016');
     expect(screen.queryByLabelText('Address Line 1')).toBeNull();
@@ -61,24 +61,24 @@ describe('ViewFamilyMemberDetailScreen', () => {
 
   it('goes back after "Patient not found" when no twin has the name', async () => {
     practiceRecords(() => HttpResponse.json({ data: [practiceRecord('Leo'), practiceRecord('Ava')] }));
-    renderInApp(
+    await renderInApp(
       [
         { name: 'List', component: FamilyListStub },
         { name: 'Detail', component: ViewFamilyMemberDetailScreen },
       ],
       { patient: jordan },
     );
-    fireEvent.press(await screen.findByText('open'));
+    await fireEvent.press(await screen.findByText('open'));
     await waitFor(() =>
       expect(lastAlert()).toMatchObject({ title: 'Information', message: 'Patient not found' }),
     );
-    act(() => pressAlertButton('Okay'));
+    await act(() => pressAlertButton('Okay'));
     await waitFor(() => expect(screen.queryByTestId('family-member-detail')).toBeNull());
   });
 
   it('keeps the page empty after "Patient not found" for an empty answer', async () => {
     practiceRecords(() => HttpResponse.json({ data: [] }));
-    openDetail({ firstName: 'Mia', dateOfBirth: '2016-08-09', id: 1002 });
+    await openDetail({ firstName: 'Mia', dateOfBirth: '2016-08-09', id: 1002 });
     await waitFor(() => expect(lastAlert()?.message).toBe('Patient not found'));
     expect(screen.queryByLabelText('First name')).toBeNull();
   });
@@ -88,14 +88,14 @@ describe('ViewFamilyMemberDetailScreen', () => {
     ['the account’s own date of birth', { firstName: 'Jordan', dateOfBirth: '1986-04-22', id: 5 }],
   ])('offers no removal for %s', async (_name, params) => {
     practiceRecords(() => HttpResponse.json({ data: [practiceRecord('Jordan')] }));
-    openDetail(params);
+    await openDetail(params);
     await screen.findByLabelText('First name');
     expect(screen.queryByText('Remove family member')).toBeNull();
   });
 
   it('asks nothing for a platform patient and shows no rows', async () => {
     const queries = practiceRecords(() => HttpResponse.json({ data: [practiceRecord('Mia')] }));
-    openDetail({ firstName: 'Mia', dateOfBirth: '2016-08-09', id: 1002 }, sam);
+    await openDetail({ firstName: 'Mia', dateOfBirth: '2016-08-09', id: 1002 }, sam);
     await screen.findByText('Remove family member');
     expect(queries).toEqual([]);
     expect(screen.queryByLabelText('First name')).toBeNull();
@@ -110,9 +110,9 @@ describe('ViewFamilyMemberDetailScreen', () => {
         return HttpResponse.json(true);
       }),
     );
-    openDetail({ firstName: 'Mia', dateOfBirth: '2016-08-09', id: 1002 });
+    await openDetail({ firstName: 'Mia', dateOfBirth: '2016-08-09', id: 1002 });
     await screen.findByLabelText('First name');
-    fireEvent.press(screen.getByText('Remove family member'));
+    await fireEvent.press(screen.getByText('Remove family member'));
     await waitFor(() =>
       expect(lastAlert()).toMatchObject({
         title: 'Success',
@@ -127,9 +127,9 @@ describe('ViewFamilyMemberDetailScreen', () => {
     server.use(
       http.delete(`${core}/patient/:id/patients/:sub`, () => new HttpResponse(null, { status: 500 })),
     );
-    openDetail({ firstName: 'Mia', dateOfBirth: '2016-08-09', id: 1002 });
+    await openDetail({ firstName: 'Mia', dateOfBirth: '2016-08-09', id: 1002 });
     await screen.findByLabelText('First name');
-    fireEvent.press(screen.getByText('Remove family member'));
+    await fireEvent.press(screen.getByText('Remove family member'));
     await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
     expect(shownAlerts()).toEqual([]);
   });
@@ -150,7 +150,7 @@ describe('FamilyMembersScreen', () => {
       seen.push(route.params);
       return null;
     }
-    renderInApp(
+    await renderInApp(
       [
         { name: 'FamilyMembersScreen', component: FamilyMembersScreen },
         { name: 'ViewFamilyMemberDetailScreen', component: Detail },
@@ -159,7 +159,7 @@ describe('FamilyMembersScreen', () => {
     );
     await screen.findByText('Mia Marlow');
     expect(screen.getByText('Jordan Marlow')).toBeTruthy();
-    fireEvent.press(screen.getByText('Mia Marlow'));
+    await fireEvent.press(screen.getByText('Mia Marlow'));
     await waitFor(() =>
       expect(seen).toContainEqual({ firstName: 'Mia', dateOfBirth: '2016-08-09', id: 1002 }),
     );
@@ -168,7 +168,7 @@ describe('FamilyMembersScreen', () => {
   it('loads nothing while a family member is selected', async () => {
     const asked = jest.fn();
     server.use(http.get(`${core}/patient/:id/patients`, () => (asked(), HttpResponse.json([]))));
-    renderInApp([{ name: 'FamilyMembersScreen', component: FamilyMembersScreen }], {
+    await renderInApp([{ name: 'FamilyMembersScreen', component: FamilyMembersScreen }], {
       patient: { ...jordan, id: 1002, mainAccountId: 1001 },
     });
     await screen.findByText('Add a family member');

@@ -53,7 +53,7 @@ const valueOf = (label: string) => screen.getByLabelText(label).props.value as s
 describe('EditProfileScreen', () => {
   it('shows a platform patient’s own record, without Medicare, and only the platform practice', async () => {
     const asked = backEnd({ contacts: [] });
-    renderInApp([{ name: 'Profile', component: EditProfileScreen }], { patient: sam });
+    await renderInApp([{ name: 'Profile', component: EditProfileScreen }], { patient: sam });
     expect(lastAlert()).toMatchObject({
       title: 'Information',
       message: `For security reasons you cannot update your details here, please provide feedback or email ${EnvConfig.SUPPORT_EMAIL} to update your details.`,
@@ -81,7 +81,7 @@ describe('EditProfileScreen', () => {
         mobile: '0491570156',
       },
     });
-    renderInApp([{ name: 'Profile', component: EditProfileScreen }], { patient: jordan });
+    await renderInApp([{ name: 'Profile', component: EditProfileScreen }], { patient: jordan });
     expect(lastAlert()?.message).toBe(
       "Your profile details can only be changed by contacting your medical practice. You can't change it here for security reasons.",
     );
@@ -95,7 +95,7 @@ describe('EditProfileScreen', () => {
     server.use(
       http.post(`${legacy}/api/v2/list-contact-mobile`, () => new HttpResponse(null, { status: 502 })),
     );
-    renderInApp([{ name: 'Profile', component: EditProfileScreen }], { patient: jordan });
+    await renderInApp([{ name: 'Profile', component: EditProfileScreen }], { patient: jordan });
     await waitFor(() =>
       expect(lastAlert()).toMatchObject({
         title: 'Information',
@@ -131,15 +131,15 @@ describe('EditProfileScreen', () => {
           mobile: '0491570156',
         },
       });
-      renderInApp([{ name: 'Profile', component: EditProfileScreen }], { patient: jordan });
-      act(() => pressAlertButton('OK'));
+      await renderInApp([{ name: 'Profile', component: EditProfileScreen }], { patient: jordan });
+      await act(() => pressAlertButton('OK'));
       await screen.findByLabelText('Usual GP Practice');
     }
 
     it('does nothing while the current practice is chosen', async () => {
       const bodies = updates((body) => body);
       await openJordan();
-      fireEvent.press(screen.getByText('Save'));
+      await fireEvent.press(screen.getByText('Save'));
       await new Promise((resolve) => setTimeout(resolve, 50));
       expect(bodies).toEqual([]);
       expect(shownAlerts()).toEqual([]);
@@ -163,9 +163,9 @@ describe('EditProfileScreen', () => {
         ),
       );
       await openJordan();
-      fireEvent.press(screen.getByLabelText('Usual GP Practice'));
-      fireEvent.press(await screen.findByLabelText('Wattle Grove General Practice'));
-      fireEvent.press(screen.getByText('Save'));
+      await fireEvent.press(screen.getByLabelText('Usual GP Practice'));
+      await fireEvent.press(await screen.findByLabelText('Wattle Grove General Practice'));
+      await fireEvent.press(screen.getByText('Save'));
       await waitFor(() =>
         expect(lastAlert()).toMatchObject({
           title: 'Success',
@@ -174,7 +174,7 @@ describe('EditProfileScreen', () => {
       );
       expect(bodies[0]?.patientHomePractice).toEqual({ homePracticeId: 502 });
       expect(bodies[0]?.firstName).toBe('Jordan');
-      act(() => pressAlertButton('Okay'));
+      await act(() => pressAlertButton('Okay'));
       await waitFor(() =>
         expect(storeState().practiceConfigurations).toEqual([{ key: 'HomeScreen', value: '{}' }]),
       );
@@ -189,9 +189,9 @@ describe('EditProfileScreen', () => {
         http.put(`${core}/patient/1001`, () => HttpResponse.json({ message: 'Locked' }, { status: 400 })),
       );
       await openJordan();
-      fireEvent.press(screen.getByLabelText('Usual GP Practice'));
-      fireEvent.press(await screen.findByLabelText('Wattle Grove General Practice'));
-      fireEvent.press(screen.getByText('Save'));
+      await fireEvent.press(screen.getByLabelText('Usual GP Practice'));
+      await fireEvent.press(await screen.findByLabelText('Wattle Grove General Practice'));
+      await fireEvent.press(screen.getByText('Save'));
       await waitFor(() => expect(lastAlert()).toMatchObject({ title: 'Information', message: 'Locked' }));
     });
   });

@@ -53,8 +53,8 @@ describe('ContactSupportScreen', () => {
 
   it('asks for the message and sends nothing without it', async () => {
     const bodies = feedbackBackEnd(() => HttpResponse.json({ message: 'Created' }));
-    renderInApp([{ name: 'Support', component: ContactSupportScreen }], { patient: jordan });
-    fireEvent.press(await screen.findByText('Submit'));
+    await renderInApp([{ name: 'Support', component: ContactSupportScreen }], { patient: jordan });
+    await fireEvent.press(await screen.findByText('Submit'));
     await screen.findByText('Please enter the message');
     expect(bodies).toEqual([]);
   });
@@ -64,27 +64,27 @@ describe('ContactSupportScreen', () => {
     function Menu({ navigation }: { navigation: { navigate: (name: string) => void } }) {
       return <Text onPress={() => navigation.navigate('Support')}>Contact Support Team</Text>;
     }
-    renderInApp(
+    await renderInApp(
       [
         { name: 'Menu', component: Menu },
         { name: 'Support', component: ContactSupportScreen },
       ],
       { patient: jordan },
     );
-    fireEvent.press(await screen.findByText('Contact Support Team'));
-    fireEvent.changeText(await screen.findByLabelText('Message'), 'Hello');
-    fireEvent.press(screen.getByText('Submit'));
+    await fireEvent.press(await screen.findByText('Contact Support Team'));
+    await fireEvent.changeText(await screen.findByLabelText('Message'), 'Hello');
+    await fireEvent.press(screen.getByText('Submit'));
     await waitFor(() => expect(lastAlert()?.message).toBe('Thank you for submitting your feedback'));
     expect(bodies).toEqual([buildSupportRequest(jordan, 'jordan.marlow@example.com', 'Hello')]);
-    act(() => pressAlertButton('OK'));
+    await act(() => pressAlertButton('OK'));
     await waitFor(() => expect(screen.queryByLabelText('Message')).toBeNull());
   });
 
   it('keeps the typed text after a failure', async () => {
     feedbackBackEnd(() => HttpResponse.json({ message: 'Mail server down' }, { status: 500 }));
-    renderInApp([{ name: 'Support', component: ContactSupportScreen }], { patient: jordan });
-    fireEvent.changeText(await screen.findByLabelText('Message'), 'Hello');
-    fireEvent.press(screen.getByText('Submit'));
+    await renderInApp([{ name: 'Support', component: ContactSupportScreen }], { patient: jordan });
+    await fireEvent.changeText(await screen.findByLabelText('Message'), 'Hello');
+    await fireEvent.press(screen.getByText('Submit'));
     await waitFor(() =>
       expect(lastAlert()).toMatchObject({ title: 'Information', message: 'Mail server down' }),
     );

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
-import { Image } from 'react-native';
 
 import { images } from '@/ui/images';
 
@@ -16,6 +15,7 @@ import {
   registrationBackEnds,
   wattleGrove,
 } from '../testSupport/registrationBackEnds';
+import { hostOfType } from '../../../../../test/hosts';
 
 const groupPractice = { id: 504, name: 'Orvane Health Northside', address: null, logoFileId: 0 };
 
@@ -39,11 +39,11 @@ async function openChoice(overrides: Partial<RegisterChoosePracticeParams> = {})
 }
 
 async function choose(practiceId: number) {
-  await act(async () => fireEvent.press(screen.getByTestId(`practice-card-${practiceId}`)));
+  await act(async () => await fireEvent.press(screen.getByTestId(`practice-card-${practiceId}`)));
 }
 
 const imageOf = (practiceId: number) =>
-  within(screen.getByTestId(`practice-card-${practiceId}`)).UNSAFE_getByType(Image).props.source;
+  hostOfType('Image', screen.getByTestId(`practice-card-${practiceId}`)).props.source;
 
 describe('the choice of home practice', () => {
   it('shows one card per practice with its address and logo', async () => {

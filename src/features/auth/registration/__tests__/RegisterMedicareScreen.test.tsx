@@ -20,8 +20,8 @@ async function openStep(contacts: PracticeContact[] = caseyContacts) {
 }
 
 async function next(medicareNumber: string) {
-  fireEvent.changeText(screen.getByTestId('register-medicare-number'), medicareNumber);
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Next' })));
+  await fireEvent.changeText(screen.getByTestId('register-medicare-number'), medicareNumber);
+  await act(async () => await fireEvent.press(screen.getByRole('button', { name: 'Next' })));
 }
 
 describe('the Medicare step', () => {
@@ -29,7 +29,7 @@ describe('the Medicare step', () => {
     registrationBackEnds();
     await openStep();
     expect(screen.getByText('Do you have a Medicare number?')).toBeTruthy();
-    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Next' })));
+    await act(async () => await fireEvent.press(screen.getByRole('button', { name: 'Next' })));
     expect(await screen.findByText('Please enter your medicare card number')).toBeTruthy();
   });
 

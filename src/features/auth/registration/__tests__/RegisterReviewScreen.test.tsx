@@ -36,7 +36,7 @@ async function openReview(params: RegisterReviewParams): Promise<SignedOutApp> {
 }
 
 async function proceed() {
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Proceed' })));
+  await act(async () => await fireEvent.press(screen.getByRole('button', { name: 'Proceed' })));
 }
 
 function sentPatient(backEnds: ReturnType<typeof registrationBackEnds>) {
@@ -45,9 +45,9 @@ function sentPatient(backEnds: ReturnType<typeof registrationBackEnds>) {
 }
 
 async function chooseBirthDate(date: Date) {
-  fireEvent.press(screen.getByRole('button', { name: 'Date of birth' }));
-  fireEvent(await screen.findByTestId('date-dialog-picker'), 'valueChange', {}, date);
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Confirm' })));
+  await fireEvent.press(screen.getByRole('button', { name: 'Date of birth' }));
+  await fireEvent(await screen.findByTestId('date-dialog-picker'), 'valueChange', {}, date);
+  await act(async () => await fireEvent.press(screen.getByRole('button', { name: 'Confirm' })));
 }
 
 describe('the review of the practice’s record', () => {
@@ -67,7 +67,7 @@ describe('the review of the practice’s record', () => {
   it('creates the patient in the back end’s key order, signs in with the same code and goes Home', async () => {
     const backEnds = registrationBackEnds();
     const app = await openReview(foundParams);
-    fireEvent.changeText(screen.getByTestId('review-first-name'), 'Cassie');
+    await fireEvent.changeText(screen.getByTestId('review-first-name'), 'Cassie');
     await proceed();
     await waitFor(() => expect(app.routes().root).toEqual(['Home']));
 
@@ -174,8 +174,8 @@ describe('the review of the practice’s record', () => {
     );
     const app = await openReview(foundParams);
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
-      fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
+      await fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
     });
     await waitFor(() => expect(app.routes().root).toEqual(['Home']));
     expect(backEnds.routes().filter((r) => r === 'POST core/patient')).toHaveLength(1);
@@ -184,7 +184,7 @@ describe('the review of the practice’s record', () => {
   it('goes back to the practice choice', async () => {
     registrationBackEnds();
     const app = await openReview(foundParams);
-    fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
+    await fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
     await waitFor(() => expect(app.routes().signedOut).toEqual(['OnboardingScreen']));
   });
 });
@@ -198,8 +198,8 @@ describe('the new-patient form', () => {
     await proceed();
     expect(await screen.findByText('Please enter your first name')).toBeTruthy();
     expect(screen.getByText('Please enter your last name')).toBeTruthy();
-    fireEvent.changeText(screen.getByTestId('review-first-name'), 'Alex');
-    fireEvent.changeText(screen.getByTestId('review-last-name'), 'Newman');
+    await fireEvent.changeText(screen.getByTestId('review-first-name'), 'Alex');
+    await fireEvent.changeText(screen.getByTestId('review-last-name'), 'Newman');
     await proceed();
     expect(await screen.findByText(BIRTH_DATE_REQUIRED_TEXT)).toBeTruthy();
     expect(backEnds.routes()).not.toContain('POST core/patient');
@@ -208,8 +208,8 @@ describe('the new-patient form', () => {
   it('creates the patient with the chosen date, without a card', async () => {
     const backEnds = registrationBackEnds();
     const app = await openReview(newParams);
-    fireEvent.changeText(screen.getByTestId('review-first-name'), 'Alex');
-    fireEvent.changeText(screen.getByTestId('review-last-name'), 'Newman');
+    await fireEvent.changeText(screen.getByTestId('review-first-name'), 'Alex');
+    await fireEvent.changeText(screen.getByTestId('review-last-name'), 'Newman');
     await chooseBirthDate(new Date(2000, 2, 14));
     await proceed();
     await waitFor(() => expect(app.routes().root).toEqual(['Home']));

@@ -10,14 +10,14 @@ async function openForm(mobileNumber?: string) {
   return renderSignedOut('RegisterScreen', mobileNumber === undefined ? undefined : { mobileNumber });
 }
 
-function fill(mobile: string, dayMonth: string, terms = true) {
-  fireEvent.changeText(screen.getByTestId('register-mobile'), mobile);
-  fireEvent.changeText(screen.getByTestId('register-date-of-birth'), dayMonth);
-  if (terms) fireEvent.press(screen.getByRole('checkbox', { name: TERMS_CHECKBOX_LABEL }));
+async function fill(mobile: string, dayMonth: string, terms = true) {
+  await fireEvent.changeText(screen.getByTestId('register-mobile'), mobile);
+  await fireEvent.changeText(screen.getByTestId('register-date-of-birth'), dayMonth);
+  if (terms) await fireEvent.press(screen.getByRole('checkbox', { name: TERMS_CHECKBOX_LABEL }));
 }
 
 async function getCode() {
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Get Verification Code' })));
+  await act(async () => await fireEvent.press(screen.getByRole('button', { name: 'Get Verification Code' })));
 }
 
 const existenceChecks = (routes: string[]) => routes.filter((r) => r.endsWith('/exist'));
@@ -34,7 +34,7 @@ describe('the registration form', () => {
   ])('refuses %s', async (_case, mobile, dayMonth, message) => {
     const backEnds = registrationBackEnds();
     await openForm();
-    fill(mobile, dayMonth);
+    await fill(mobile, dayMonth);
     await getCode();
     expect(await screen.findByText(message)).toBeTruthy();
     expect(existenceChecks(backEnds.routes())).toEqual([]);
@@ -43,7 +43,7 @@ describe('the registration form', () => {
   it('asks for the terms to be accepted', async () => {
     registrationBackEnds();
     await openForm();
-    fill('0491570110', '27/05', false);
+    await fill('0491570110', '27/05', false);
     await getCode();
     expect(
       await screen.findByText('Please agree to the our Terms of Service and Privacy Policy'),
@@ -53,7 +53,7 @@ describe('the registration form', () => {
   it('refuses a day the month does not have, after the pattern passed', async () => {
     const backEnds = registrationBackEnds();
     await openForm();
-    fill('0491570110', '31/04');
+    await fill('0491570110', '31/04');
     await getCode();
     await waitFor(() => expect(lastAlert()?.title).toBe('Error'));
     expect(lastAlert()?.message).toBe('The date of birth is invalid. Please enter a valid date.');
@@ -63,7 +63,7 @@ describe('the registration form', () => {
   it('shows four digits as day/month', async () => {
     registrationBackEnds();
     await openForm();
-    fireEvent.changeText(screen.getByTestId('register-date-of-birth'), '1305');
+    await fireEvent.changeText(screen.getByTestId('register-date-of-birth'), '1305');
     expect(screen.getByTestId('register-date-of-birth').props.value).toBe('13/05');
   });
 
@@ -84,7 +84,7 @@ describe('submitting the registration form', () => {
   ])('takes a new number with %s to the code screen as %s', async (dayMonth, monthDay) => {
     const backEnds = registrationBackEnds();
     const app = await openForm();
-    fill('0491570110', dayMonth);
+    await fill('0491570110', dayMonth);
     await getCode();
     await screen.findByTestId('verification-code-screen');
     const codeRoute = app.navigation.getCurrentRoute();
@@ -100,7 +100,7 @@ describe('submitting the registration form', () => {
   it('sends a number that has an account to the login, filled in', async () => {
     registrationBackEnds({ exists: true });
     await openForm();
-    fill('0491570156', '22/04');
+    await fill('0491570156', '22/04');
     await getCode();
     await waitFor(() => expect(lastAlert()?.title).toBe('Existing user'));
     expect(lastAlert()).toMatchObject({
@@ -122,7 +122,7 @@ describe('submitting the registration form', () => {
       },
     );
     await openForm();
-    fill('0491570110', '27/05');
+    await fill('0491570110', '27/05');
     await getCode();
     await waitFor(() => expect(lastAlert()?.title).toBe('Information'));
     expect(lastAlert()?.message).toBe('Service down');

@@ -27,7 +27,7 @@ const params: VerificationCodeParams = {
 /** The code screen as the registration form opens it, over the form and the welcome screen. */
 async function openCodeScreen(routeParams: VerificationCodeParams = params): Promise<SignedOutApp> {
   const app = await renderSignedOut('RegisterScreen');
-  act(() =>
+  await act(() =>
     app.navigation.dispatch(CommonActions.navigate({ name: 'VerificationCodeScreen', params: routeParams })),
   );
   await screen.findByTestId('verification-code-screen');
@@ -35,7 +35,7 @@ async function openCodeScreen(routeParams: VerificationCodeParams = params): Pro
 }
 
 async function typeCode(code = '12345') {
-  await act(async () => fireEvent.changeText(screen.getByTestId('verification-code-input'), code));
+  await act(async () => await fireEvent.changeText(screen.getByTestId('verification-code-input'), code));
 }
 
 function currentParams(app: SignedOutApp) {
