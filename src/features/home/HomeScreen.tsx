@@ -33,13 +33,13 @@ import type { HomeTabParamList } from './HomeTabParamList';
 import { HomeTileGrid } from './HomeTileGrid';
 import { buildPracticeList } from './practice/buildPracticeList';
 import { changeHomePractice } from './practice/changeHomePractice';
-import { failureText } from './failureText';
 import { SwitchAccountModal } from './SwitchAccountModal';
 import type { HomeTile } from './tiles/HomeTile';
 import { buildHomeTiles } from './tiles/buildHomeTiles';
 import { isAfterHoursPromptEnabled, readHomeTileSettings } from './tiles/homeTileSettings';
 import { useDashboardSteps } from './useDashboardSteps';
 import { useSelectedAccount } from './useSelectedAccount';
+import { showFailure } from '@/ui/failure/showFailure';
 
 type RootNavigation = NativeStackNavigationProp<RootStackParamList, typeof RootRoute.Home>;
 
@@ -122,7 +122,7 @@ export function HomeScreen() {
       setAccounts(Array.isArray(list) ? list : []);
       setAccountsOpen(true);
     } catch (failure) {
-      if (isCurrent()) showAlert('Information', failureText(failure));
+      if (isCurrent()) showFailure(failure);
     }
   };
 
@@ -136,7 +136,7 @@ export function HomeScreen() {
     } catch (failure) {
       // The loader goes before the message, so it never stays over it.
       setSwitching(false);
-      showAlert('Information', failureText(failure));
+      showFailure(failure);
     }
   };
 
@@ -154,7 +154,7 @@ export function HomeScreen() {
       setPractices(list);
       setPracticesOpen(true);
     } catch (failure) {
-      if (isCurrent()) showAlert('Information', failureText(failure));
+      if (isCurrent()) showFailure(failure);
     }
   };
 

@@ -4,6 +4,7 @@ import { EnvConfig } from '@/config/EnvConfig';
 import { storage } from '@/platform/storage/storage';
 
 import { recordRequests, type RecordedRequest } from '../../../test/recordRequests';
+import { anyAnswer } from '../answerShape';
 import { appConfigurationService } from '../AppConfigurationService';
 import { authService } from '../AuthService';
 import { consultationService } from '../ConsultationService';
@@ -100,7 +101,7 @@ describe('every operation sends its request', () => {
       ],
       [
         'practice search',
-        () => practiceService.search({ name: 'St Kilda & Co', page: 1 }),
+        () => practiceService.search({ name: 'St Kilda & Co', page: 1 }, anyAnswer),
         'GET',
         `${CORE}/practice/search?name=St+Kilda+%26+Co&page=1`,
         T,
@@ -146,14 +147,17 @@ describe('every operation sends its request', () => {
       [
         'getPrescriptions',
         () =>
-          legacyUserService.getPrescriptions({
-            firstName: 'A',
-            lastName: 'L',
-            dateOfBirth: '1990-04-02',
-            mobile: '04',
-            documentType: RemoteDocumentType.Prescription,
-            pmsDocumentId: 0,
-          }),
+          legacyUserService.getPrescriptions(
+            {
+              firstName: 'A',
+              lastName: 'L',
+              dateOfBirth: '1990-04-02',
+              mobile: '04',
+              documentType: RemoteDocumentType.Prescription,
+              pmsDocumentId: 0,
+            },
+            anyAnswer,
+          ),
         'POST',
         `${LEGACY}/api/v2/users/prescriptions`,
         T,
@@ -162,7 +166,10 @@ describe('every operation sends its request', () => {
       [
         'getPrescriptionDetails',
         () =>
-          legacyUserService.getPrescriptionDetails({ practiceId: 77, prescriptionIds: [1, 2], userId: 21 }),
+          legacyUserService.getPrescriptionDetails(
+            { practiceId: 77, prescriptionIds: [1, 2], userId: 21 },
+            anyAnswer,
+          ),
         'POST',
         `${LEGACY}/api/v2/users/prescriptions-details`,
         T,
@@ -185,7 +192,7 @@ describe('every operation sends its request', () => {
       ],
       [
         'getFeedBack',
-        () => legacyUserService.getFeedBack(31),
+        () => legacyUserService.getFeedBack(31, anyAnswer),
         'GET',
         `${LEGACY}/api/v2/feedback/entity/31/category/1`,
         T,
@@ -332,7 +339,7 @@ describe('every operation sends its request', () => {
       ['join', () => consultationService.join(31), 'POST', `${CONSULT}/consultation/31/join`, T, ''],
       [
         'getMessages',
-        () => consultationService.getMessages(31),
+        () => consultationService.getMessages(31, anyAnswer),
         'GET',
         `${CONSULT}/consultation/31/messages`,
         T,
@@ -622,7 +629,7 @@ describe('ids and keys in addresses', () => {
     ['a query in a user id', () => patientService.getByUserId('21?all=true')],
     ['a word as a family member id', () => patientService.deleteSubpatient(11, 'all')],
     ['a list entry that is not a number', () => practiceService.getByIds([5, '6,7'])],
-    ['a negative consultation id', () => consultationService.getMessages(-1)],
+    ['a negative consultation id', () => consultationService.getMessages(-1, anyAnswer)],
     ['a fraction as a file id', () => fileService.getFileUrl(1.5)],
     [
       'a practice id with a parameter',
