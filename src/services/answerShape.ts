@@ -57,6 +57,6 @@ export function checkAnswer<T>(shape: AnswerShape<T>, body: unknown): T {
 }
 
 /** The answer of a request once it has the expected shape (see `checkAnswer`). */
-export async function expectAnswer<T>(shape: AnswerShape<T>, request: Promise<unknown>): Promise<T> {
-  return checkAnswer(shape, await request);
+export function expectAnswer<T>(shape: AnswerShape<T>, request: Promise<unknown>): Promise<T> {
+  return request.then((body) => checkAnswer(shape, body));
 }

@@ -2,8 +2,8 @@ import { showAlert } from '@/platform/alert/alert';
 import { push } from '@/platform/push/push';
 import { storage } from '@/platform/storage/storage';
 
-import { userFcmTokenService } from '../services/UserFcmTokenService';
-import { readTokenRecordId, storeTokenRecordId } from './storedTokenRecordId';
+import { userFcmTokenService } from '@/services/UserFcmTokenService';
+import { readTokenRecordId, storeTokenRecordId } from '@/core/push/storedTokenRecordId';
 import { failureText } from '@/ui/failure/failureText';
 
 const FAILURE_TEXT = 'Could not enable push notifications for you. Please try again later.';

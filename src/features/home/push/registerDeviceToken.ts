@@ -2,7 +2,7 @@ import { showAlert } from '@/platform/alert/alert';
 import { push } from '@/platform/push/push';
 import { storage } from '@/platform/storage/storage';
 import { DEV_MODE_KEY } from '@/services/devMode';
-import { userFcmTokenService } from '@/features/auth/services/UserFcmTokenService';
+import { userFcmTokenService } from '@/services/UserFcmTokenService';
 
 import { saveDeviceToken } from './saveDeviceToken';
 import { failureText } from '@/ui/failure/failureText';

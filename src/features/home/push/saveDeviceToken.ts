@@ -1,5 +1,5 @@
-import { readTokenRecordId, storeTokenRecordId } from '@/features/auth/push/storedTokenRecordId';
-import { userFcmTokenService } from '@/features/auth/services/UserFcmTokenService';
+import { readTokenRecordId, storeTokenRecordId } from '@/core/push/storedTokenRecordId';
+import { userFcmTokenService } from '@/services/UserFcmTokenService';
 import { failureText } from '@/ui/failure/failureText';
 
 /**

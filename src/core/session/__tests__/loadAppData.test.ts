@@ -7,7 +7,7 @@ import type { PatientRecord } from '@/state/types/PatientRecord';
 import type { PracticeRecord } from '@/state/types/PracticeRecord';
 import { getTheme } from '@/ui/theme/getTheme';
 
-import { server } from '../../../test/msw';
+import { server } from '../../../../test/msw';
 import { loadAppData } from '../loadAppData';
 
 const FILE = EnvConfig.FILE_API;
