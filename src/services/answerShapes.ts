@@ -35,9 +35,8 @@ export const isPatientRecord = recordOf<PatientRecord>({
 
 export const isConfigurationEntry = recordOf<ConfigurationEntry>({ key: isText, value: isText });
 
-export const isTokenResponse = recordOf<TokenResponse>({ access_token: isText, userId: isIdOrText }, [
-  'access_token',
-]);
+// A token answer without its token is the caller's to refuse, with its own text.
+export const isTokenResponse = recordOf<TokenResponse>({ access_token: isText, userId: isIdOrText });
 
 export const isPracticeNewsInfo = recordOf<PracticeNewsInfo>({ isNewNewsAvailable: isBoolean });
 
