@@ -127,6 +127,8 @@ export function buildConfig(config: Partial<ExpoConfig>, env: Environment): Expo
         NSCameraUsageDescription: permissionTexts.camera,
         NSMicrophoneUsageDescription: permissionTexts.microphone,
         NSPhotoLibraryUsageDescription: permissionTexts.photoLibrary,
+        // The background push handler (the app badge) runs only with this mode.
+        UIBackgroundModes: ['remote-notification'],
       },
     },
     android: {
