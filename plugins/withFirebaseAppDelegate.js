@@ -7,9 +7,9 @@ const { withAppDelegate } = require('expo/config-plugins');
 const CALL = 'FirebaseApp.configure()';
 const IMPORT = 'import FirebaseCore';
 
-const HAS_IMPORT = /^[ \t]*(?:@?\w+[ \t]+)*import[ \t]+FirebaseCore[ \t]*$/m;
+const HAS_IMPORT = /^[ \t]*(?:@?\w+[ \t]+)*import[ \t]+FirebaseCore[ \t]*\r?$/m;
 const HAS_CALL = /^[ \t]*FirebaseApp\.configure\(\)/m;
-const EXPO_IMPORT = /^[ \t]*(?:\w+[ \t]+)?import[ \t]+Expo[ \t]*$/m;
+const EXPO_IMPORT = /^[ \t]*(?:\w+[ \t]+)?import[ \t]+Expo(?=[ \t]*\r?$)/m;
 const ANY_IMPORT = /^[ \t]*(?:\w+[ \t]+)?import[ \t]+\w+/m;
 // The launch method's own return: `return super.application(application, didFinishLaunchingWithOptions: ...)`.
 const LAUNCH_RETURN = /^([ \t]*)return[ \t]+super\.application\([^)]*didFinishLaunchingWithOptions[^)]*\)/m;

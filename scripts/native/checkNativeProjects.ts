@@ -145,7 +145,7 @@ const LAUNCH_METHOD =
 
 function checkAppDelegate(source: string, checks: Checks): void {
   checks.expect(
-    /^[ \t]*(?:@?\w+[ \t]+)*import[ \t]+FirebaseCore[ \t]*$/m.test(source),
+    /^[ \t]*(?:@?\w+[ \t]+)*import[ \t]+FirebaseCore[ \t]*\r?$/m.test(source),
     'iOS: AppDelegate.swift does not import FirebaseCore (plugins/withFirebaseAppDelegate.js)',
   );
   const body = LAUNCH_METHOD.exec(source)?.[1] ?? '';
