@@ -94,11 +94,16 @@ const ANDROID_PERMISSIONS = [
   'android.permission.RECORD_AUDIO',
 ];
 
-// The project template's defaults that no feature uses: removed, also from what libraries would merge in.
+// What the project template or the libraries' own manifests would add and no feature uses: removed, also
+// from what Gradle merges in. Files stay in the app's own storage; no download runs hidden or on Wi-Fi only;
+// the app schedules no local notifications that would need restoring after a restart.
 const ANDROID_BLOCKED_PERMISSIONS = [
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
   'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.ACCESS_WIFI_STATE',
+  'android.permission.DOWNLOAD_WITHOUT_NOTIFICATION',
+  'android.permission.RECEIVE_BOOT_COMPLETED',
 ];
 
 export function buildConfig(config: Partial<ExpoConfig>, env: Environment): ExpoConfig {

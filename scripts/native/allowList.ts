@@ -17,6 +17,8 @@ export const ANDROID_PERMISSIONS: Readonly<Record<string, Allowed>> = {
   },
   'android.permission.RECORD_AUDIO': { reason: 'telehealth video and consultation calls', required: true },
   'android.permission.VIBRATE': { reason: 'notifications (expo-notifications)' },
+  'android.permission.WAKE_LOCK': { reason: 'push messages handled in the background (Firebase)' },
+  'android.permission.ACCESS_NETWORK_STATE': { reason: 'Firebase messaging and analytics, file downloads' },
 };
 
 export const IOS_USAGE_DESCRIPTIONS: Readonly<Record<string, Allowed>> = {

@@ -39,16 +39,26 @@ class Checks {
     if (!ok) this.failures.push(failure);
   }
 
-  /** Every entry found must be allowed; every required one must be found. */
-  allowList(kind: string, found: readonly string[], allowed: Readonly<Record<string, Allowed>>): void {
-    for (const name of found) {
+  /**
+   * Every entry found must be allowed; every required one must be found. `found` may map each entry to
+   * where it comes from, for the message.
+   */
+  allowList(
+    kind: string,
+    found: readonly string[] | ReadonlyMap<string, string>,
+    allowed: Readonly<Record<string, Allowed>>,
+  ): void {
+    const entries: ReadonlyMap<string, string> =
+      found instanceof Map ? found : new Map((found as readonly string[]).map((name) => [name, '']));
+    for (const [name, source] of entries) {
+      const from = source ? ` (${source})` : '';
       this.expect(
         name in allowed,
-        `${kind} "${name}" is not in the allow-list (scripts/native/allowList.ts)`,
+        `${kind} "${name}"${from} is not in the allow-list (scripts/native/allowList.ts)`,
       );
     }
     for (const [name, entry] of Object.entries(allowed)) {
-      if (entry.required) this.expect(found.includes(name), `${kind} "${name}" is missing (${entry.reason})`);
+      if (entry.required) this.expect(entries.has(name), `${kind} "${name}" is missing (${entry.reason})`);
     }
   }
 }
@@ -87,15 +97,49 @@ function gradleProperties(file: string): Map<string, string> {
   return new Map(entries);
 }
 
+function permissionEntries(manifest: Manifest['manifest']): { name: string; removed: boolean }[] {
+  return [...(manifest['uses-permission'] ?? []), ...(manifest['uses-permission-sdk-23'] ?? [])].map((p) => ({
+    name: p.$['android:name'],
+    removed: p.$['tools:node'] === 'remove',
+  }));
+}
+
+/**
+ * The permissions the app will hold: the app's manifest, and those of the native libraries among the
+ * dependencies, which Gradle merges in later unless the app's manifest removes them (tools:node="remove").
+ * Each with where it comes from. Libraries' own Maven dependencies are beyond what a prebuild shows.
+ */
+async function androidPermissions(
+  root: string,
+  manifest: Manifest['manifest'],
+): Promise<Map<string, string>> {
+  const own = permissionEntries(manifest);
+  const removed = new Set(own.filter((p) => p.removed).map((p) => p.name));
+  const permissions = new Map(own.filter((p) => !p.removed).map((p) => [p.name, 'app.config.ts']));
+  const { dependencies = {} } = JSON.parse(readFileSync(path.join(root, 'package.json'), 'utf8')) as {
+    dependencies?: Record<string, string>;
+  };
+  for (const library of Object.keys(dependencies).sort()) {
+    const file = path.join(root, 'node_modules', library, 'android', 'src', 'main', 'AndroidManifest.xml');
+    if (!existsSync(file)) continue;
+    const { manifest: merged } = await AndroidConfig.Manifest.readAndroidManifestAsync(file);
+    for (const { name } of permissionEntries(merged)) {
+      if (removed.has(name)) continue;
+      const from = permissions.get(name);
+      permissions.set(name, from ? `${from}, ${library}` : library);
+    }
+  }
+  return permissions;
+}
+
 async function checkAndroid(root: string, expected: NativeExpectations, checks: Checks): Promise<void> {
   const manifestPath = path.join(root, 'android', 'app', 'src', 'main', 'AndroidManifest.xml');
   const androidManifest = await AndroidConfig.Manifest.readAndroidManifestAsync(manifestPath);
-  const { manifest } = androidManifest;
-  // Entries marked tools:node="remove" keep a permission out, also out of what libraries merge in.
-  const granted = [...(manifest['uses-permission'] ?? []), ...(manifest['uses-permission-sdk-23'] ?? [])]
-    .filter((p) => p.$['tools:node'] !== 'remove')
-    .map((p) => p.$['android:name']);
-  checks.allowList('Android permission', granted, ANDROID_PERMISSIONS);
+  checks.allowList(
+    'Android permission',
+    await androidPermissions(root, androidManifest.manifest),
+    ANDROID_PERMISSIONS,
+  );
 
   const activity = AndroidConfig.Manifest.getMainActivity(androidManifest);
   const filters = activity?.['intent-filter'] ?? [];
