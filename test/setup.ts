@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 
+import { queryClient } from '@/core/query/queryClient';
 import { storage } from '@/platform/storage/storage';
 
 import { resetPlatformDoubles } from './mocks';
@@ -20,6 +21,8 @@ afterEach(async () => {
   server.resetHandlers();
   await AsyncStorage.clear();
   resetPlatformDoubles();
+  // What one test loaded never shows in the next.
+  queryClient.clear();
   // The stores are empty again: so is the key-value store's in-memory copy.
   await storage.load();
   if (unhandled.length > 0) {

@@ -10,6 +10,7 @@ import { PracticeActionType } from '@/state/actionTypes/PracticeActionType';
 import { ThemeActionType } from '@/state/actionTypes/ThemeActionType';
 import type { AppState } from '@/state/AppState';
 import { AppStateProvider } from '@/state/AppStateProvider';
+import { QueryProvider } from '@/core/query/QueryProvider';
 import type { ConfigurationEntry, PatientRecord, PatientType } from '@/state/types';
 import { useAppContext } from '@/state/useAppContext';
 import { createPlaceholderScreen } from '@/ui/createPlaceholderScreen';
@@ -76,20 +77,22 @@ export async function renderInApp(routes: readonly TestRoute[], setup: StoreSetu
     .map((name) => ({ name, component: createPlaceholderScreen(name) }));
   return await render(
     <AppStateProvider>
-      <Seed setup={setup}>
-        <NavigationContainer ref={rootNavigation}>
-          <Stack.Navigator>
-            {[...routes, ...fillers].map((route) => (
-              <Stack.Screen
-                key={route.name}
-                name={route.name}
-                component={route.component}
-                initialParams={'initialParams' in route ? route.initialParams : undefined}
-              />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Seed>
+      <QueryProvider>
+        <Seed setup={setup}>
+          <NavigationContainer ref={rootNavigation}>
+            <Stack.Navigator>
+              {[...routes, ...fillers].map((route) => (
+                <Stack.Screen
+                  key={route.name}
+                  name={route.name}
+                  component={route.component}
+                  initialParams={'initialParams' in route ? route.initialParams : undefined}
+                />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </Seed>
+      </QueryProvider>
     </AppStateProvider>,
   );
 }
