@@ -67,6 +67,8 @@ module.exports = {
   moduleNameMapper: {
     ...expoPreset.moduleNameMapper,
     '^@/(.*)$': '<rootDir>/src/$1',
+    // The web's font files: outside the preset's asset list, and served by address in the browser.
+    '\\.woff2$': '<rootDir>/test/mocks/fontFile.js',
     ...nodeBuilds('@aws-sdk/core'),
     ...nodeBuilds('@smithy/core'),
   },

@@ -4,17 +4,22 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useEffectEvent } from 'react';
 
 import { AppConstants } from '@/config/AppConstants';
-import { ProfileSettingsNavigator } from '@/features/account/ProfileSettingsNavigator';
 import { storage } from '@/platform/storage/storage';
 import { getTitle } from '@/state/getTitle';
 import { useAppContext } from '@/state/useAppContext';
 import { CheckInRoute, HomeTabRoute, type RootRoute, type RootStackParamList } from '@/ui/routes';
+import { lazyScreen } from '@/ui/lazyScreen';
 import { getColorType } from '@/ui/theme/getColorType';
 
 import { HomeScreen } from './HomeScreen';
 import type { HomeTabParamList } from './HomeTabParamList';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
+
+// The Account tab's screens load when the tab is first opened, not with the dashboard.
+const ProfileSettingsNavigator = lazyScreen(
+  async () => (await import('@/features/account/ProfileSettingsNavigator')).ProfileSettingsNavigator,
+);
 
 type Props = NativeStackScreenProps<RootStackParamList, typeof RootRoute.Home>;
 
