@@ -54,5 +54,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-notifications',
     ],
     extra: { variant: variantOf(process.env.APP_VARIANT) },
+    // Modules that only lazy chunks share go into chunks of their own, fetched with them, rather than
+    // into one common chunk that the page loads at start.
+    experiments: { chunking: { mode: 'granular' } },
   };
 };

@@ -1,10 +1,9 @@
-import qs from 'qs';
-
 import { EnvConfig } from '@/config/EnvConfig';
 
 import { BaseApiService } from './BaseApiService';
 import { byDevMode } from './devMode';
 import { emptyAsNull } from './emptyAnswer';
+import { queryString } from './queryString';
 import { numericId, path } from './requestPath';
 import type { ConsultHistoryPage, ConsultHistoryQuery } from './types/ConsultHistory';
 import type {
@@ -60,7 +59,7 @@ export class ConsultationService extends BaseApiService {
   }
 
   getConsultHistory(query: ConsultHistoryQuery): Promise<ConsultHistoryPage> {
-    return this.get(`/consultation?${qs.stringify(query, { arrayFormat: 'repeat', sort: byName })}`);
+    return this.get(`/consultation?${queryString(query, { sort: byName })}`);
   }
 
   async getClinicalSummary<T = unknown>(id: number | string): Promise<T> {
