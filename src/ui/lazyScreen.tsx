@@ -1,6 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
-
-import { Loader } from '@/ui/widgets/Loader';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { LazyScreenFailure } from './LazyScreenFailure';
 
@@ -55,7 +54,17 @@ export function lazyScreen<P extends object>(load: () => Promise<ComponentType<P
         />
       );
     }
-    return <Loader loading />;
+    // In the page rather than the modal loader: on phones the code is in the bundle and comes at once, and
+    // a modal shown for a single frame would flicker.
+    return (
+      <View style={styles.loading} testID="lazy-screen-loading">
+        <ActivityIndicator size="large" color="#000000" accessibilityLabel="Loading" />
+      </View>
+    );
   }
   return LazyScreen;
 }
+
+const styles = StyleSheet.create({
+  loading: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+});

@@ -30,7 +30,7 @@ describe('lazyScreen', () => {
     const chunk = deferred<typeof Landing>();
     const Screen = lazyScreen(() => chunk.promise);
     await show(Screen);
-    expect(screen.getByTestId('loader')).toBeTruthy();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
 
     await act(async () => chunk.resolve(Landing));
     expect(await screen.findByText('Welcome back')).toBeTruthy();
