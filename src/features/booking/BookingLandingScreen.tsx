@@ -5,10 +5,10 @@ import { useAppContext } from '@/state/useAppContext';
 import { BookingRoute } from '@/ui/routes';
 import { ActionButton } from '@/ui/widgets/ActionButton';
 
-import type { BookingParamList } from './BookingParamList';
+import type { BookingStackParamList } from './BookingStackParamList';
 import { bookingStyles } from './bookingStyles';
 
-type Props = NativeStackScreenProps<BookingParamList, typeof BookingRoute.Home>;
+type Props = NativeStackScreenProps<BookingStackParamList, typeof BookingRoute.Home>;
 
 /** The booking list: upcoming appointments and the way to a new one. */
 export function BookingLandingScreen({ navigation }: Props) {

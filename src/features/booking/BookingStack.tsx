@@ -1,31 +1,38 @@
-import { CommonActions, StackActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { createNativeStackNavigator, type NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { CommonActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useRef } from 'react';
+
+import { openFreshHome } from '@/core/navigation/rootRoutes';
+import type { RootNavigation, RootParamList } from '@/core/navigation/rootRouteTypes';
 
 import { getTitle } from '@/state/getTitle';
 import { useAppContext } from '@/state/useAppContext';
-import { BookingRoute, RootRoute } from '@/ui/routes';
+import { BookingRoute } from '@/ui/routes';
 
 import { AppointmentDetailsScreen } from './AppointmentDetailsScreen';
 import { BookingConfirmationScreen } from './confirmation/BookingConfirmationScreen';
 import { BookingHomeButton } from './BookingHomeButton';
 import { BookingLandingScreen } from './BookingLandingScreen';
-import type { BookingLaunchParams, BookingParamList } from './BookingParamList';
+import type { BookingLaunchParams, BookingStackParamList } from './BookingStackParamList';
 import { bookingTitle } from './bookingTitle';
 import { NewAppointmentScreen } from './newAppointment/NewAppointmentScreen';
 
-const Stack = createNativeStackNavigator<BookingParamList>();
+const Stack = createNativeStackNavigator<BookingStackParamList>();
 
-export interface BookingStackProps {
-  navigation: NativeStackNavigationProp<ParamListBase>;
-  route: RouteProp<ParamListBase> & { params?: BookingLaunchParams };
+type Home = typeof BookingRoute.Home;
+
+/** The launch parameters, when the stack was opened with a screen to show over the list. */
+function launchParams(params: RootParamList[Home]): BookingLaunchParams | null {
+  if (!params || !('redirectScreen' in params)) return null;
+  const target: unknown = params.redirectScreen;
+  const known = (Object.values(BookingRoute) as unknown[]).includes(target) && target !== BookingRoute.Home;
+  return known ? params : null;
 }
 
-const isBookingScreen = (name: unknown): name is keyof BookingParamList =>
-  (Object.values(BookingRoute) as unknown[]).includes(name);
-
 /** The booking screens: the list, a new appointment, its confirmation and an appointment's details. */
-export function BookingStack({ navigation, route }: BookingStackProps) {
+export function BookingStack() {
+  const navigation = useNavigation<RootNavigation<Home>>();
+  const route = useRoute<RouteProp<RootParamList, Home>>();
   const { theme, devMode, practiceConfigurations } = useAppContext().state;
   // The redirect is followed once: later changes of the practice's configuration must not reopen it.
   const redirected = useRef(false);
@@ -38,12 +45,7 @@ export function BookingStack({ navigation, route }: BookingStackProps) {
         headerStyle: { backgroundColor: theme.brandText },
         headerTintColor: theme.brand,
         headerBackButtonDisplayMode: 'minimal',
-        headerRight: () => (
-          <BookingHomeButton
-            color={theme.brand}
-            onPress={() => navigation.dispatch(StackActions.replace(RootRoute.Home))}
-          />
-        ),
+        headerRight: () => <BookingHomeButton color={theme.brand} onPress={openFreshHome} />,
       }}
     >
       <Stack.Screen
@@ -52,12 +54,11 @@ export function BookingStack({ navigation, route }: BookingStackProps) {
         options={{ title: title(bookingTitle(practiceConfigurations)) }}
         listeners={({ navigation: inner }) => ({
           focus: () => {
-            const params = route.params;
-            const target = params?.redirectScreen;
-            if (redirected.current || !isBookingScreen(target) || target === BookingRoute.Home) return;
+            const params = launchParams(route.params);
+            if (redirected.current || !params) return;
             redirected.current = true;
-            navigation.setParams({ redirectScreen: undefined });
-            inner.dispatch(CommonActions.navigate({ name: target, params }));
+            navigation.replaceParams(undefined);
+            inner.dispatch(CommonActions.navigate({ name: params.redirectScreen, params }));
           },
         })}
       />

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { HttpResponse } from 'msw';
 
-import { rootNavigation } from '@/app/rootNavigation';
+import { rootNavigation } from '@/core/navigation/rootNavigation';
 
 import { lastAlert, pressAlertButton } from '../../../../test/mocks/reactNativeAlert';
 import { headerTitles, jordan, renderInApp, type StoreSetup } from '../../account/testing/renderInApp';
@@ -24,7 +24,7 @@ async function openStack(params?: object, setup: StoreSetup = {}) {
 /** The booking stack's open routes, bottom first. */
 function bookingRoutes(): string[] {
   const root = rootNavigation.getRootState();
-  const booking = root.routes.find((r) => r.name === 'BookingLandingScreen');
+  const booking = root?.routes.find((r) => r.name === 'BookingLandingScreen');
   return (booking?.state?.routes ?? []).map((r) => r.name);
 }
 
@@ -59,7 +59,7 @@ describe('BookingStack', () => {
   it('replaces itself with Home from the header’s home icon', async () => {
     await openStack();
     await fireEvent.press(screen.getByTestId('booking-header-home'));
-    await waitFor(() => expect(rootNavigation.getRootState().routes.map((r) => r.name)).toEqual(['Home']));
+    await waitFor(() => expect(rootNavigation.getRootState()?.routes.map((r) => r.name)).toEqual(['Home']));
   });
 });
 

@@ -105,7 +105,10 @@ describe('booking and appointment requests', () => {
       'T',
     ],
   ] as const)('%s', async (_name, call, method, url, token) => {
-    const seen = recordRequests(() => HttpResponse.json({ data: {} }));
+    const seen = recordRequests(({ url }) => {
+      if (url.includes('upcoming')) return HttpResponse.json([]);
+      return HttpResponse.json({ data: url.includes('dayslots') ? [] : {} });
+    });
     await call();
     expect(seen.map((r) => [r.method, r.url, r.headers.authorization])).toEqual([
       [method, url, `Bearer ${token}`],
@@ -125,13 +128,28 @@ describe('booking and appointment requests', () => {
     'refuses the day "%s" before sending anything',
     async (day) => {
       const seen = recordRequests();
-      await expect(bookingService.getAvailableDaySlots(501, day, '')).rejects.toBe(ApiMessage.badRequest);
+      await expect(bookingService.getAvailableDaySlots(501, day, '')).rejects.toMatchObject({
+        message: ApiMessage.badRequest,
+        kind: 'invalid-request',
+      });
       expect(seen).toEqual([]);
     },
   );
 
   it('rejects with the back end’s message on a 400', async () => {
     recordRequests(() => HttpResponse.json({ message: 'This time is taken.' }, { status: 400 }));
-    await expect(bookingService.createAppointment({} as never)).rejects.toBe('This time is taken.');
+    await expect(bookingService.createAppointment({} as never)).rejects.toMatchObject({
+      message: 'This time is taken.',
+      status: 400,
+    });
+  });
+
+  it.each([
+    ['days that are not texts', { data: { daysAvailable: [20250203], practitioners: [] } }],
+    ['a practitioner without an id', { data: { practitioners: [{ firstName: 'A', lastName: 'B' }] } }],
+    ['no data at all', { message: 'ok' }],
+  ])('refuses a practice answer with %s as malformed', async (_name, body) => {
+    recordRequests(() => HttpResponse.json(body));
+    await expect(bookingService.getPracticeAvailableDays(501)).rejects.toMatchObject({ kind: 'malformed' });
   });
 });

@@ -8,14 +8,14 @@ import { images } from '@/ui/images';
 import { BookingRoute } from '@/ui/routes';
 import { Loader } from '@/ui/widgets/Loader';
 
-import type { BookingParamList } from '../BookingParamList';
+import type { BookingStackParamList } from '../BookingStackParamList';
 import { confirmationDay, slotClockTime } from '../bookingFormats';
 import { bookingService } from '../services/BookingService';
-import { showFailure } from '../showFailure';
+import { showFailure } from '@/ui/failure/showFailure';
 import { bookingConfirmationStyles } from './bookingConfirmationStyles';
 import { buildAppointmentRequest } from './buildAppointmentRequest';
 
-type Props = NativeStackScreenProps<BookingParamList, typeof BookingRoute.Confirmation>;
+type Props = NativeStackScreenProps<BookingStackParamList, typeof BookingRoute.Confirmation>;
 
 /** Shows the picked slot and books it; both buttons lead back to the booking list. */
 export function BookingConfirmationScreen({ navigation, route }: Props) {

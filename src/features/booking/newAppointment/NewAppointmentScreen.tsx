@@ -12,14 +12,14 @@ import { FormDropdown } from '@/ui/form/FormDropdown';
 import { BookingRoute } from '@/ui/routes';
 import { Loader } from '@/ui/widgets/Loader';
 
-import type { BookingParamList } from '../BookingParamList';
+import type { BookingStackParamList } from '../BookingStackParamList';
 import { bookingStyles } from '../bookingStyles';
 import { todayText } from '../calendar/bookingDays';
 import { BookingDateSelector } from '../calendar/BookingDateSelector';
 import { BookingTimesView } from '../calendar/BookingTimesContext';
 import { bookingService } from '../services/BookingService';
 import type { Practitioner } from '../services/Practitioner';
-import { showFailure } from '../showFailure';
+import { showFailure } from '@/ui/failure/showFailure';
 import { buildAppointmentData, type SlotRecord } from './appointmentData';
 import {
   ANY_PRACTITIONER,
@@ -38,7 +38,7 @@ import {
 import { gapFeeMessage, parseCustomPrompt } from './gapFee';
 import { RadioGroup } from './RadioGroup';
 
-type Props = NativeStackScreenProps<BookingParamList, typeof BookingRoute.NewAppointment>;
+type Props = NativeStackScreenProps<BookingStackParamList, typeof BookingRoute.NewAppointment>;
 
 type DateView = typeof BookingTimesView.Calendar | typeof BookingTimesView.AllTimes;
 

@@ -1,9 +1,11 @@
 import { EnvConfig } from '@/config/EnvConfig';
+import { expectAnswer, listOf } from '@/services/answerShape';
 import { BaseApiService } from '@/services/BaseApiService';
 import { byDevMode } from '@/services/devMode';
 import { numericId, path } from '@/services/requestPath';
 
 import type { Appointment } from './Appointment';
+import { isAppointment } from './bookingAnswerShapes';
 
 const MAIN_ACCOUNT_TOKEN = true;
 
@@ -17,18 +19,20 @@ export class AppointmentService extends BaseApiService {
   }
 
   async getUpcomingAppointments(patientId: number | string): Promise<Appointment[]> {
-    return this.get(
-      path`/patient/${numericId(patientId)}/upcomingAppointments`,
-      undefined,
-      MAIN_ACCOUNT_TOKEN,
+    return expectAnswer(
+      listOf(isAppointment),
+      this.get(path`/patient/${numericId(patientId)}/upcomingAppointments`, undefined, MAIN_ACCOUNT_TOKEN),
     );
   }
 
   async getUpcomingAllTypeAppointments(patientId: number | string): Promise<Appointment[]> {
-    return this.get(
-      path`/patient/${numericId(patientId)}/upcomingAllTypeAppointments`,
-      undefined,
-      MAIN_ACCOUNT_TOKEN,
+    return expectAnswer(
+      listOf(isAppointment),
+      this.get(
+        path`/patient/${numericId(patientId)}/upcomingAllTypeAppointments`,
+        undefined,
+        MAIN_ACCOUNT_TOKEN,
+      ),
     );
   }
 

@@ -1,24 +1,23 @@
 import { EnvConfig } from '@/config/EnvConfig';
+import { anyAnswer, expectAnswer, isText, listOf } from '@/services/answerShape';
+import { ApiError } from '@/services/ApiError';
 import { ApiMessage } from '@/services/apiMessages';
 import { BaseApiService } from '@/services/BaseApiService';
 import { byDevMode } from '@/services/devMode';
 import { numericId, path } from '@/services/requestPath';
 
 import type { AppointmentRequest } from './AppointmentRequest';
+import {
+  isBookingPractice,
+  isDaySlots,
+  legacyAnswerOf,
+  type DaySlots,
+  type LegacyAnswer,
+} from './bookingAnswerShapes';
 import type { BookingPractice } from './BookingPractice';
 import type { Practitioner } from './Practitioner';
 
-/** The legacy API's envelope around an answer. */
-export interface LegacyAnswer<T> {
-  data: T;
-  [field: string]: unknown;
-}
-
-/** A day-slot answer: the day's doctors with their free slots. */
-export interface DaySlots {
-  doctors?: Practitioner[];
-  [field: string]: unknown;
-}
+export type { DaySlots, LegacyAnswer } from './bookingAnswerShapes';
 
 /** A booked appointment as the legacy API's cancellation takes it back. */
 export interface BookedAppointment {
@@ -29,7 +28,7 @@ export interface BookedAppointment {
 /** A day as "YYYY-MM-DD"; anything else is refused before a request could ask about a day that is none. */
 function dayText(day: string): string {
   if (/^\d{4}-\d{2}-\d{2}$/.test(day)) return day;
-  throw ApiMessage.badRequest;
+  throw new ApiError(ApiMessage.badRequest, 'invalid-request');
 }
 
 /** Booking at a practice, in the legacy API: free days, practitioners, day slots, prompts, appointments. */
@@ -39,14 +38,20 @@ export class BookingService extends BaseApiService {
   }
 
   async getPracticeAvailableDays(practiceId: number | string): Promise<LegacyAnswer<BookingPractice>> {
-    return this.get(path`/api/v2/practices/${numericId(practiceId)}?practitioners=true`);
+    return expectAnswer(
+      legacyAnswerOf(isBookingPractice),
+      this.get(path`/api/v2/practices/${numericId(practiceId)}?practitioners=true`),
+    );
   }
 
   async getPractitionerAvailableDays(
     practiceId: number | string,
     doctorId: Practitioner['resourceId'],
   ): Promise<LegacyAnswer<string[]>> {
-    return this.get(path`/api/v2/practices/${numericId(practiceId)}/dayslots?doctorid=${doctorId}`);
+    return expectAnswer(
+      legacyAnswerOf(listOf(isText)),
+      this.get(path`/api/v2/practices/${numericId(practiceId)}/dayslots?doctorid=${doctorId}`),
+    );
   }
 
   /** The day's doctors and slots; an empty resource id asks for every practitioner. */
@@ -56,15 +61,19 @@ export class BookingService extends BaseApiService {
     resourceId: Practitioner['resourceId'] | '',
   ): Promise<LegacyAnswer<DaySlots>> {
     const dayPath = path`/api/v2/practices/${numericId(practiceId)}/dtimeslots?date=${dayText(day)}`;
-    return this.get(resourceId === '' ? dayPath : dayPath + path`&resourceId=${resourceId}`);
+    const query = resourceId === '' ? dayPath : dayPath + path`&resourceId=${resourceId}`;
+    return expectAnswer(legacyAnswerOf(isDaySlots), this.get(query));
   }
 
   async getPracticeById(practiceId: number | string): Promise<LegacyAnswer<BookingPractice>> {
-    return this.get(path`/api/v2/practices/${numericId(practiceId)}`);
+    return expectAnswer(
+      legacyAnswerOf(isBookingPractice),
+      this.get(path`/api/v2/practices/${numericId(practiceId)}`),
+    );
   }
 
   async createAppointment(request: AppointmentRequest): Promise<unknown> {
-    return this.post('/api/v2/appointments', request);
+    return expectAnswer(anyAnswer, this.post('/api/v2/appointments', request));
   }
 
   async cancelAppointment(request: BookedAppointment): Promise<unknown> {
