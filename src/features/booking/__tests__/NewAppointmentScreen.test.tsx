@@ -30,7 +30,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function openNewAppointment(setup: BookingBackEnd, launch: object = {}) {
+async function openNewAppointment(setup: BookingBackEnd, launch: object = {}, patient = jordan) {
   const sent = bookingBackEnd(setup);
   await renderInApp(
     [
@@ -40,7 +40,7 @@ async function openNewAppointment(setup: BookingBackEnd, launch: object = {}) {
         initialParams: { redirectScreen: 'NewAppointmentScreen', ...launch },
       },
     ],
-    { patient: jordan },
+    { patient },
   );
   await screen.findByTestId('new-appointment');
   await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
@@ -229,6 +229,15 @@ describe('NewAppointmentScreen', () => {
     await openNewAppointment(setup);
     expect(lastAlert()).toMatchObject({ title: 'Information', message: 'Practice offline.' });
     expect(screen.getByTestId('booking-calendar')).toBeTruthy();
+  });
+
+  it('asks for a home practice first when the patient has none, and asks the practice nothing', async () => {
+    const sent = await openNewAppointment({}, {}, { ...jordan, patientHomePractice: null });
+    expect(lastAlert()).toMatchObject({
+      title: 'Information',
+      message: 'Please set a home practice in your profile before booking an appointment.',
+    });
+    expect(sent).toEqual([]);
   });
 
   it('keeps the day’s doctors and tells the patient when a day’s slots fail to load', async () => {

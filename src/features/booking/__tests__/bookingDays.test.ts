@@ -1,3 +1,5 @@
+import { defaultTheme } from '@/ui/theme/Theme';
+
 import {
   isPressableDay,
   lastBookableDay,
@@ -5,6 +7,8 @@ import {
   sortedDayList,
   todayText,
 } from '../calendar/bookingDays';
+import { markedSelectedStyle, markedStyle, markedTodayStyle } from '../calendar/calendarTheme';
+import { availableMarks, withSelectedMark } from '../calendar/dayMarks';
 import { groupByPartOfDay } from '../calendar/partOfDay';
 import { confirmationDay, dayHeading, doctorHeading, slotClockTime, slotLabel } from '../bookingFormats';
 
@@ -76,5 +80,28 @@ describe('slot groups and texts', () => {
     expect(doctorHeading({ ...doctor, title: '' })).toBe('Dr. Tessa Quill');
     expect(doctorHeading(doctor)).toBe('Dr. Tessa Quill');
     expect(doctorHeading({ ...doctor, title: 'Ms' })).toBe('Ms Tessa Quill');
+  });
+});
+
+describe('calendar marks', () => {
+  const theme = defaultTheme;
+  const marks = availableMarks(
+    ['2025-02-06', '2025-02-07', '2025-02-10', '2025-04-09'],
+    '2025-02-07',
+    '2025-04-08',
+    theme,
+  );
+
+  it('rings the free days from today to the last day, today’s number in brand', () => {
+    expect(Object.keys(marks)).toEqual(['2025-02-07', '2025-02-10']);
+    expect(marks['2025-02-07']?.customStyles).toEqual(markedTodayStyle(theme));
+    expect(marks['2025-02-10']?.customStyles).toEqual(markedStyle(theme));
+  });
+
+  it('fills the chosen day in place of its ring, and leaves the rest', () => {
+    const chosen = withSelectedMark(marks, '2025-02-10', theme);
+    expect(chosen['2025-02-10']?.customStyles).toEqual(markedSelectedStyle(theme));
+    expect(chosen['2025-02-07']).toBe(marks['2025-02-07']);
+    expect(withSelectedMark(marks, null, theme)).toBe(marks);
   });
 });

@@ -23,7 +23,11 @@ export function BookingCalendar() {
   const { selectedDay, availableDays, onDayPressed } = useBookingTimes();
   const [calendarDay, setCalendarDay] = useState(selectedDay);
   const today = todayText();
-  const marks = useMemo(() => availableMarks(availableDays, today, theme), [availableDays, today, theme]);
+  const lastDay = lastBookableDay();
+  const marks = useMemo(
+    () => availableMarks(availableDays, today, lastDay, theme),
+    [availableDays, today, lastDay, theme],
+  );
   const markedDates = useMemo(() => withSelectedMark(marks, calendarDay, theme), [marks, calendarDay, theme]);
 
   return (
@@ -32,7 +36,7 @@ export function BookingCalendar() {
         testID="booking-calendar"
         current={calendarDay ?? today}
         minDate={today}
-        maxDate={lastBookableDay()}
+        maxDate={lastDay}
         firstDay={MONDAY}
         monthFormat="MMMM yyyy"
         hideExtraDays={false}

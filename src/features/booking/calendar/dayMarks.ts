@@ -4,10 +4,18 @@ import { markedSelectedStyle, markedStyle, markedTodayStyle, type DayMarkStyle }
 
 export type DayMarks = Record<string, { customStyles: DayMarkStyle }>;
 
-/** The free days' marks, today's when it is free. */
-export function availableMarks(sorted: readonly string[], today: string, theme: Theme): DayMarks {
+/**
+ * The free days' marks, today's when it is free. Only the days the calendar lets a patient press are
+ * marked: a ring on a past day would offer what cannot be booked.
+ */
+export function availableMarks(
+  sorted: readonly string[],
+  today: string,
+  lastDay: string,
+  theme: Theme,
+): DayMarks {
   const marks: DayMarks = {};
-  for (const day of sorted) {
+  for (const day of sorted.filter((d) => d >= today && d <= lastDay)) {
     marks[day] = { customStyles: day === today ? markedTodayStyle(theme) : markedStyle(theme) };
   }
   return marks;

@@ -45,6 +45,8 @@ type DateView = typeof BookingTimesView.Calendar | typeof BookingTimesView.AllTi
 /** The loader stays this long after a practitioner change, so the new days settle before the calendar. */
 const PRACTITIONER_CHANGE_SETTLE_MS = 1000;
 
+const NO_HOME_PRACTICE = 'Please set a home practice in your profile before booking an appointment.';
+
 interface DoctorForm {
   doctor: DropdownValue;
 }
@@ -90,6 +92,11 @@ export function NewAppointmentScreen({ navigation, route }: Props) {
     let current = true;
     (async () => {
       setLoading(true);
+      if (!practiceId) {
+        setLoading(false);
+        showAlert('Information', NO_HOME_PRACTICE);
+        return;
+      }
       try {
         const { data } = await bookingService.getPracticeAvailableDays(practiceId ?? '');
         if (!current) return;
