@@ -231,6 +231,21 @@ describe('NewAppointmentScreen', () => {
     expect(screen.getByTestId('booking-calendar')).toBeTruthy();
   });
 
+  it('puts the choice back to "Any" when a practitioner’s days fail to load', async () => {
+    await openNewAppointment({
+      daysAvailable: [FRIDAY],
+      fail: { dayslots: () => HttpResponse.json({ message: 'Days unavailable.' }, { status: 500 }) },
+    });
+    await chooseDoctor('Marcus Whitlow (General Practitioner)');
+    await waitFor(() =>
+      expect(lastAlert()).toMatchObject({ title: 'Information', message: 'Days unavailable.' }),
+    );
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    expect(screen.getByRole('button', { name: 'Choose Doctor' }).props.accessibilityValue).toEqual({
+      text: 'Any',
+    });
+  });
+
   it('asks for a home practice first when the patient has none, and asks the practice nothing', async () => {
     const sent = await openNewAppointment({}, {}, { ...jordan, patientHomePractice: null });
     expect(lastAlert()).toMatchObject({
