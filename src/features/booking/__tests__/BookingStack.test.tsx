@@ -83,10 +83,15 @@ describe('BookingConfirmationScreen', () => {
   });
 
   it('books once however often "CONFIRM APPOINTMENT" is tapped, then shows the list', async () => {
-    const sent = await openConfirmation();
+    let answer: (response: Response) => void = () => undefined;
+    const sent = await openConfirmation({
+      fail: { create: () => new Promise<Response>((resolve) => (answer = resolve)) },
+    });
     const confirm = screen.getByRole('button', { name: 'CONFIRM APPOINTMENT' });
     await fireEvent.press(confirm);
+    await waitFor(() => expect(sent).toHaveLength(1));
     await fireEvent.press(confirm);
+    await act(async () => answer(HttpResponse.json({ data: {} }, { status: 201 })));
     await waitFor(() => expect(bookingRoutes()).toEqual(['BookingLandingScreen']));
     expect(sent.map((r) => r.method)).toEqual(['POST']);
     expect(JSON.parse(sent[0]?.body ?? '{}')).toMatchObject({

@@ -210,6 +210,21 @@ describe('NewAppointmentScreen', () => {
       expect(await screen.findByTestId('booking-confirmation')).toBeTruthy();
     });
 
+    it('takes one slot at a time while the practice’s prompts load', async () => {
+      let answer: (response: Response) => void = () => undefined;
+      const sent = await openNewAppointment({
+        ...days,
+        fail: { prompt: () => new Promise<Response>((resolve) => (answer = resolve)) },
+      });
+      await pressDay(SATURDAY);
+      const slot = await screen.findByRole('button', { name: '10:30 with Dr. Tessa Quill' });
+      await fireEvent.press(slot);
+      await fireEvent.press(slot);
+      await act(async () => answer(HttpResponse.json({ data: { customPrompt: null } })));
+      expect(await screen.findByTestId('booking-confirmation')).toBeTruthy();
+      expect(sentPaths(sent).filter((p) => p === 'GET /practices/501')).toHaveLength(1);
+    });
+
     it('tells the patient when the prompt cannot be read, and hands nothing over', async () => {
       await openNewAppointment({ ...days, customPrompt: '{gap' });
       await pressDay(SATURDAY);

@@ -57,7 +57,9 @@ export interface BookingBackEnd {
   daySlots?: Record<string, Practitioner[]>;
   customPrompt?: string | null;
   /** Answers in place of the route, by the route's name. */
-  fail?: Partial<Record<'practice' | 'dayslots' | 'dtimeslots' | 'prompt' | 'create', () => Response>>;
+  fail?: Partial<
+    Record<'practice' | 'dayslots' | 'dtimeslots' | 'prompt' | 'create', () => Response | Promise<Response>>
+  >;
 }
 
 export interface SentRequest {
@@ -107,7 +109,7 @@ export function bookingBackEnd(setup: BookingBackEnd = {}): SentRequest[] {
     }),
     http.post(`${LEGACY}/appointments`, async ({ request }) => {
       await record(request);
-      if (setup.fail?.create) return setup.fail.create();
+      if (setup.fail?.create) return await setup.fail.create();
       return HttpResponse.json({ data: { apptId: 71001 } }, { status: 201 });
     }),
   );
