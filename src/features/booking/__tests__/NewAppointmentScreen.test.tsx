@@ -264,10 +264,13 @@ describe('NewAppointmentScreen', () => {
   it('asks for a home practice first when the patient has none, and asks the practice nothing', async () => {
     const sent = await openNewAppointment({}, {}, { ...jordan, patientHomePractice: null });
     expect(lastAlert()).toMatchObject({
-      title: 'Information',
+      title: '',
       message: 'Please set a home practice in your profile before booking an appointment.',
     });
     expect(sent).toEqual([]);
+    await act(async () => pressAlertButton('OK'));
+    await waitFor(() => expect(screen.queryByTestId('new-appointment')).toBeNull());
+    expect(screen.getByTestId('booking-landing')).toBeTruthy();
   });
 
   it('keeps the day’s doctors and tells the patient when a day’s slots fail to load', async () => {

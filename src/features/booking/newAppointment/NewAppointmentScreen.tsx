@@ -94,7 +94,8 @@ export function NewAppointmentScreen({ navigation, route }: Props) {
       setLoading(true);
       if (!practiceId) {
         setLoading(false);
-        showAlert('Information', NO_HOME_PRACTICE);
+        // As the document lists do: nothing here can be used without a practice, so "OK" goes back.
+        showAlert('', NO_HOME_PRACTICE, [{ text: 'OK', onPress: () => navigation.goBack() }]);
         return;
       }
       try {
@@ -116,7 +117,7 @@ export function NewAppointmentScreen({ navigation, route }: Props) {
     return () => {
       current = false;
     };
-  }, [patient, practiceId]);
+  }, [patient, practiceId, navigation]);
 
   const loadDaySlots = useCallback(
     async (day: string, value: PractitionerValue, typeId: number | undefined) => {
