@@ -70,7 +70,8 @@ export function BookingStack() {
       <Stack.Screen
         name={BookingRoute.Confirmation}
         component={BookingConfirmationScreen}
-        options={{ title: title('Confirm Appointment') }}
+        // Its two buttons are the only ways out: no swipe back past the dialog either.
+        options={{ title: title('Confirm Appointment'), gestureEnabled: false }}
       />
       <Stack.Screen
         name={BookingRoute.Details}
