@@ -1,3 +1,4 @@
+import { buildBookingPractices } from './booking';
 import { buildAppConfiguration, buildPracticeConfigurations } from './configuration';
 import { SANDBOX_MOBILES, SEED_IDS } from './constants';
 import { buildConsultations } from './consultations';
@@ -18,6 +19,7 @@ export {
   SEED_IDS,
   VIDEO_CONSULT_APPOINTMENTS,
 } from './constants';
+export { HARBOURSIDE_GAP_FEE_MESSAGE } from './booking';
 export { consultationId } from './consultations';
 export { doctorUserId } from './doctors';
 export {
@@ -65,6 +67,8 @@ export function buildSeed(
     checkIns: [],
     practiceNews: buildPracticeNews(ids),
     userFcmTokens: buildUserFcmTokens(),
+    bookingPractices: buildBookingPractices(ids),
+    bookedAppointments: [],
     nextIds: {
       patient: ids.patientBase + 100,
       user: ids.userBase + 100,
@@ -76,6 +80,7 @@ export function buildSeed(
       consultationRequest: ids.consultBase + 900,
       feedback: 100,
       checkIn: 1,
+      appointment: 71001,
     },
   };
   // The builders share constant sub-records (addresses, people): a JSON copy cuts every link between

@@ -328,6 +328,56 @@ export interface UserFcmTokenRecord {
   userId: number;
 }
 
+/** A practitioner of a practice's booking book, with the weekly pattern of the free slots. */
+export interface ScheduledPractitioner {
+  /** The id in the practice's records. */
+  resourceId: number | string;
+  /** May be empty. */
+  title: string;
+  firstName: string;
+  lastName: string;
+  practitionerType: string;
+  /** Absent: the practice system does not say. */
+  f2fAppts?: boolean;
+  telehealthAppts?: boolean;
+  /** Days of the week worked, 0 Sunday to 6 Saturday. */
+  weekdays: number[];
+  /** Slot start times, "HH:mm:ss", in the order the practice system lists them. */
+  times: string[];
+}
+
+/** A practice's booking book in the legacy API. */
+export interface BookingPracticeRecord {
+  practiceId: number;
+  /** The start of the appointment keys of the practice's records, e.g. "HFM". */
+  keyPrefix: string;
+  /** The practice's own time zone: slot times are its local times. */
+  timeZone: string;
+  /** JSON text of the practice's prompts, or null. */
+  customPrompt: string | null;
+  practitioners: ScheduledPractitioner[];
+}
+
+export type AppointmentTypeCode = 'SA' | 'TA' | 'LA';
+
+/** An appointment booked in a practice's records (created through the legacy API). */
+export interface BookedAppointmentRecord {
+  /** The legacy API's id (`apptId`). */
+  apptId: number;
+  practiceId: number;
+  /** The key in the practice's records, e.g. "HFM-71001". */
+  appointmentNatKey: string;
+  practitionerId: number | string;
+  /** "YYYY-MM-DD" and "HH:mm:ss", the practice's local time. */
+  date: string;
+  time: string;
+  appointmentTypeCode: AppointmentTypeCode;
+  patientId: number;
+  coreUserId: number;
+  status: 'Booked' | 'Cancelled';
+  createdDate: string;
+}
+
 /** The whole mutable data set of one environment. */
 export interface SandboxData {
   environment: Environment;
@@ -353,6 +403,8 @@ export interface SandboxData {
   checkIns: CheckInRecord[];
   entityTypes: EntityTypeRecord[];
   userFcmTokens: UserFcmTokenRecord[];
+  bookingPractices: BookingPracticeRecord[];
+  bookedAppointments: BookedAppointmentRecord[];
   /** The next id per kind of record, for records created while the sandbox runs. */
   nextIds: Record<string, number>;
 }
