@@ -1,0 +1,43 @@
+import type { ImageViewerParams } from '@/ui/documents/ImageViewerParams';
+import type { PdfViewerParams } from '@/ui/documents/PdfViewerParams';
+import { ConsultationRoute } from '@/ui/routes';
+
+/** The waiting screen's request: the doctor is absent when any doctor will do. */
+export interface ChatRequestParams {
+  headerTitle: string;
+  doctorId?: number;
+  symptomCategory?: string;
+  symptoms?: string[];
+}
+
+export interface SymptomRecord {
+  id: number;
+  formFieldName: string;
+  name: string;
+}
+
+/** The routes of the consultation stack and their parameters. */
+export type ConsultationStackParamList = {
+  [ConsultationRoute.Home]: undefined;
+  [ConsultationRoute.DescribeSymptoms]: {
+    symptomName: string;
+    symptoms?: SymptomRecord[];
+    symptomCategory: string;
+  };
+  [ConsultationRoute.ChooseDoctor]: { symptomData?: Record<string, unknown> } | undefined;
+  [ConsultationRoute.ChatRequest]: { chatRequest: ChatRequestParams; consultationRequestId?: number };
+  [ConsultationRoute.Chat]: { consultationId: number; promotion?: number };
+  [ConsultationRoute.ChatHistory]: Record<string, unknown> | undefined;
+  [ConsultationRoute.ConsultEnded]: Record<string, unknown> | undefined;
+  [ConsultationRoute.ConsultSummary]: Record<string, unknown> | undefined;
+  [ConsultationRoute.PdfViewer]: PdfViewerParams;
+  [ConsultationRoute.ImageViewer]: ImageViewerParams;
+  [ConsultationRoute.VideoChat]: Record<string, unknown> | undefined;
+  [ConsultationRoute.PastConsults]: undefined;
+  [ConsultationRoute.ConsultationSummary]: Record<string, unknown> | undefined;
+  [ConsultationRoute.Feedback]: { consultationId: number; promotion?: number };
+  [ConsultationRoute.Payment]: { consultId: number | string };
+  [ConsultationRoute.BadFeedbackFinish]: { consultId: number | string; doctorName: string };
+  [ConsultationRoute.AddPayment]: { chatRequest: ChatRequestParams; consultationRequestId?: number };
+  [ConsultationRoute.AddCard]: Record<string, unknown> | undefined;
+};
