@@ -21,6 +21,15 @@ const HomeTabs = createPlaceholderScreen(RootRoute.Home);
 
 type TestInstance = ReturnType<typeof screen.getByTestId>;
 
+// The root route and the stack's first screen share their name by design; the library's warning about it
+// would only fill the output.
+beforeEach(() => {
+  const warn = console.warn;
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (!String(args[0]).startsWith('Found screens with the same name')) warn(...args);
+  });
+});
+
 describe('ConsultationStack', () => {
   let dispatch: AppDispatch = () => undefined;
   function DispatchGrabber() {

@@ -10,7 +10,10 @@ import { chatService } from '../ChatService';
 
 const QUERY_URL = `${EnvConfig.DOCTORAPI_SRV}/v3/main/post`;
 
+let devLog: jest.SpyInstance;
+
 beforeEach(async () => {
+  devLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await storage.load();
   await storage.setItem('token', JSON.stringify({ access_token: 'T', userId: 21 }));
   await storage.removeItem('devMode');
@@ -192,11 +195,24 @@ describe('chatService', () => {
         () => HttpResponse.text('<html>'),
         () => HttpResponse.error(),
         () => HttpResponse.json({ result: 'text' }),
+        () =>
+          HttpResponse.json({
+            result: {
+              activeChat: { value: '{SECRET' },
+              recentChats: { value: 'SECRET' },
+              chatDetails: { value: 7 },
+              chatMessages: 'SECRET',
+              chatTransactions: 'SECRET',
+              getChatHistoryAvailableFlag: 'SECRET',
+            },
+          }),
       ]) {
         server.resetHandlers();
         recordRequests(failure);
         await expect(call()).resolves.toEqual(fallback);
       }
+      // The device log names the query and the fault, never what the answer held.
+      expect(JSON.stringify(devLog.mock.calls)).not.toContain('SECRET');
     },
   );
 
