@@ -1,0 +1,67 @@
+import assert from 'node:assert/strict';
+import { describe } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { SEED_IDS, userId } from '../sandbox/seed';
+import { alertShown, pressAlertButton, waitForRootRoute } from './support/appSteps';
+import { appTest, useBrowser } from './support/appTest';
+import { byTestId, openApp } from './support/pages';
+import { signInAs } from './support/session';
+
+const ids = SEED_IDS.production;
+
+/** Waits until the address names these routes, root first. */
+async function waitForPath(page: Page, path: string): Promise<void> {
+  await page.waitForFunction((expected) => window.location.pathname === expected, path, { timeout: 20000 });
+}
+
+/** From the dashboard's prompt into the consultation stack. */
+async function proceedToConsult(page: Page): Promise<string> {
+  await openApp(page);
+  await byTestId(page, 'home-screen').waitFor({ timeout: 20000 });
+  const { title, message } = await alertShown(page);
+  assert.equal(title, 'ACTIVE CONSULTATION');
+  await pressAlertButton(page, 'PROCEED TO CONSULT');
+  return message;
+}
+
+/** The header's title shows (the placeholder page names its route, not a title). */
+async function waitForTitle(page: Page, title: string): Promise<void> {
+  await page.getByRole('heading', { name: title, exact: true }).waitFor();
+}
+
+describe('after-hours consultation stack', () => {
+  useBrowser();
+
+  appTest(
+    'a waiting request opens the waiting screen alone; the home button leaves the stack for Home',
+    async ({ page, pageErrors }) => {
+      assert.equal(await proceedToConsult(page), 'You have a consultation in progress.');
+      await waitForPath(page, '/ConsultationLandingScreen/ChatRequestScreen');
+      await byTestId(page, 'placeholder-ChatRequestScreen').waitFor();
+      await waitForTitle(page, 'Chat Request');
+      // Alone in the stack and without a back button: nothing to go back to.
+      assert.equal(await page.getByRole('button', { name: /back/i }).count(), 0);
+
+      await byTestId(page, 'consultation-home').last().click();
+      await waitForRootRoute(page, 'Home');
+      await byTestId(page, 'home-screen').waitFor();
+      assert.equal(await byTestId(page, 'placeholder-ChatRequestScreen').count(), 0);
+      assert.deepEqual(pageErrors, []);
+    },
+    { setUp: (context) => signInAs(context, userId(ids, 'priya')) },
+  );
+
+  appTest(
+    'a consultation in progress opens the chat alone in the stack',
+    async ({ page }) => {
+      await proceedToConsult(page);
+      await waitForPath(page, '/ConsultationLandingScreen/ChatScreen');
+      await byTestId(page, 'placeholder-ChatScreen').waitFor();
+      await byTestId(page, 'consultation-home').last().click();
+      await byTestId(page, 'home-screen').waitFor();
+    },
+    { setUp: (context) => signInAs(context, userId(ids, 'sam')) },
+  );
+});
