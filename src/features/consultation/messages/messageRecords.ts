@@ -1,3 +1,5 @@
+import type { ConsultationMessageBody as PostedMessage } from '@/services/types/ConsultationRecord';
+
 import type { ConsultationMessageType } from './ConsultationMessageType';
 
 /** One stored message of a consultation, as the consult API lists them. */
@@ -23,10 +25,9 @@ export interface ChannelMessage {
   attributes?: { type?: string } | null;
 }
 
-/** What the app posts to a consultation. */
-export interface ConsultationMessageBody {
+/** What the app posts to a consultation: one of the kinds, as they travel. */
+export interface ConsultationMessageBody extends PostedMessage {
   messageType: ConsultationMessageType;
-  content?: string;
 }
 
 /** The patient's details a HealthSummary message carries (its content is this record's JSON text). */
