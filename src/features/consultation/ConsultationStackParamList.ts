@@ -2,13 +2,7 @@ import type { ImageViewerParams } from '@/ui/documents/ImageViewerParams';
 import type { PdfViewerParams } from '@/ui/documents/PdfViewerParams';
 import { ConsultationRoute } from '@/ui/routes';
 
-/** The waiting screen's request: the doctor is absent when any doctor will do. */
-export interface ChatRequestParams {
-  headerTitle: string;
-  doctorId?: number;
-  symptomCategory?: string;
-  symptoms?: string[];
-}
+import type { ChatRequestParams } from './ChatRequestParams';
 
 export interface SymptomRecord {
   id: number;
