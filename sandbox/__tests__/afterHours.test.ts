@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { ChatQueries } from '../../src/features/consultation/services/ChatQueries';
+import { ChatQueries } from '../../src/features/consultations/services/ChatQueries';
 import { useSandbox, type RunningSandbox } from './harness';
 
 const SAM = { authorization: 'Bearer sandbox-production-user-5004' };

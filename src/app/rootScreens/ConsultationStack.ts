@@ -1,1 +1,1 @@
-export { ConsultationStack } from '@/features/consultation/ConsultationStack';
+export { ConsultationStack } from '@/features/consultations/ConsultationStack';

@@ -36,10 +36,7 @@ export function BadFeedbackFinishScreen({ navigation, route }: Props) {
         </View>
       </PageContainer>
       <FooterView>
-        <ActionButton
-          title="I'll accept Orvane to pay on my behalf"
-          onPress={() => replaceConsultationByHome(navigation)}
-        />
+        <ActionButton title="I'll accept Orvane to pay on my behalf" onPress={replaceConsultationByHome} />
         <ActionButton
           title="I'm still happy to pay"
           buttonStyle={styles.outlinedButton}

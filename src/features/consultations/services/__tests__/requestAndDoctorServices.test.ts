@@ -1,4 +1,4 @@
-import { HttpResponse } from 'msw';
+import { HttpResponse, type JsonBodyType } from 'msw';
 
 import { EnvConfig } from '@/config/EnvConfig';
 import { storage } from '@/platform/storage/storage';
@@ -14,6 +14,16 @@ beforeEach(async () => {
   await storage.setItem('token', JSON.stringify({ access_token: 'T', userId: 21 }));
   await storage.removeItem('devMode');
 });
+
+// An answer that every typed operation here takes: a stored request, a doctor and a page at once.
+const fitting = {
+  id: 31,
+  patientUserId: 21,
+  userId: 5901,
+  firstName: 'Harriet',
+  lastName: 'Vance',
+  results: [],
+};
 
 describe('consultation request and doctor services', () => {
   it.each<[string, () => Promise<unknown>, string, string, string]>([
@@ -110,7 +120,7 @@ describe('consultation request and doctor services', () => {
       '',
     ],
   ])('%s sends its request with the token', async (_name, call, method, path, body) => {
-    const sent = recordRequests();
+    const sent = recordRequests(() => HttpResponse.json(fitting));
     await call();
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({ method, url: `${CORE}${path}`, body });
@@ -124,7 +134,7 @@ describe('consultation request and doctor services', () => {
   });
 
   it('encodes every value of the search and of a status path on its own', async () => {
-    const sent = recordRequests();
+    const sent = recordRequests(() => HttpResponse.json(fitting));
     await doctorService.getOnlineDoctors({ name: 'a&b=c', page: 1 });
     await doctorService.updateOnlineStatus(5901, 'Online/../../x?y');
     expect(sent.map((r) => r.url)).toEqual([
@@ -138,7 +148,7 @@ describe('consultation request and doctor services', () => {
     ['a doctor id that is no number', () => doctorService.getById('x')],
   ])('refuses %s before sending', async (_name, call) => {
     const sent = recordRequests();
-    await expect(call()).rejects.toBeDefined();
+    await expect(call()).rejects.toMatchObject({ kind: 'invalid-request' });
     expect(sent).toHaveLength(0);
   });
 
@@ -154,8 +164,24 @@ describe('consultation request and doctor services', () => {
         healthSummary: { symptomCategory: 'Skin', symptoms: [] },
       }),
     ).resolves.toEqual({ id: 77, patientUserId: 21 });
-    await expect(consultationRequestService.cancel(77)).rejects.toBe(
-      'This request can no longer be cancelled.',
-    );
+    await expect(consultationRequestService.cancel(77)).rejects.toMatchObject({
+      message: 'This request can no longer be cancelled.',
+      kind: 'http',
+      status: 400,
+    });
+  });
+
+  it.each<[string, () => Promise<unknown>, JsonBodyType]>([
+    ['a stored request without its id', () => consultationRequestService.view(31), { patientUserId: 21 }],
+    ['a doctor without a user id', () => doctorService.getById(5901), { firstName: 'Harriet' }],
+    [
+      'a page whose doctors are not records',
+      () => doctorService.getOnlineDoctors({ page: 1 }),
+      { results: ['x'] },
+    ],
+    ['a page without results', () => doctorService.getOnlineDoctors({ page: 1 }), { currentPage: 1 }],
+  ])('refuses %s as malformed', async (_name, call, answer) => {
+    recordRequests(() => HttpResponse.json(answer));
+    await expect(call()).rejects.toMatchObject({ kind: 'malformed' });
   });
 });

@@ -1,7 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { rootNavigation } from '@/core/navigation/rootNavigation';
 import { ThemeActionType } from '@/state/actionTypes/ThemeActionType';
 import type { AppDispatch } from '@/state/AppAction';
 import { AppStateProvider } from '@/state/AppStateProvider';
@@ -39,7 +40,7 @@ describe('ConsultationStack', () => {
 
   /** Home, then the consultation stack in its place with one named screen, as the home prompt opens it. */
   async function openConsultation(screenName: string, params?: object, { devMode = false } = {}) {
-    const navigation = createNavigationContainerRef<RootParams>();
+    const navigation = rootNavigation;
     await render(
       <AppStateProvider>
         <DispatchGrabber />
@@ -77,7 +78,7 @@ describe('ConsultationStack', () => {
     return { title: props.title, backHidden: props.hideBackButton, hasHome: homeButtons.length > 0 };
   }
 
-  const routeNames = (navigation: ReturnType<typeof createNavigationContainerRef<RootParams>>) => {
+  const routeNames = (navigation: typeof rootNavigation) => {
     const root = navigation.getRootState();
     const consultation = root?.routes.find((r) => r.name === ConsultationRoute.Home)?.state;
     return { root: root?.routes.map((r) => r.name), consultation: consultation?.routes.map((r) => r.name) };
@@ -167,28 +168,31 @@ describe('ConsultationStack', () => {
     expect(routeNames(navigation)).toEqual({ root: ['Home'], consultation: undefined });
   });
 
-  it('goes back inside the stack, and resets the root to Home when the screen is alone', () => {
-    const rootDispatch = jest.fn();
-    type Navigation = Parameters<typeof goBackOrHome>[0];
-    const navigation = (index: number) => {
-      const fake = {
-        goBack: jest.fn(),
-        getState: () => ({ index }),
-        getParent: () => ({ dispatch: rootDispatch }),
-      };
-      return fake as typeof fake & Navigation;
-    };
-    const deeper = navigation(1);
-    goBackOrHome(deeper);
-    expect(deeper.goBack).toHaveBeenCalled();
-    expect(rootDispatch).not.toHaveBeenCalled();
-    const alone = navigation(0);
-    goBackOrHome(alone);
-    expect(alone.goBack).not.toHaveBeenCalled();
-    expect(rootDispatch).toHaveBeenCalledWith({
-      type: 'RESET',
-      payload: { index: 0, routes: [{ name: 'Home' }] },
+  it('goes back inside the stack, and resets the root to Home when the screen is alone', async () => {
+    const navigation = await openConsultation('ChatRequestScreen', {
+      chatRequest: { headerTitle: 'Chat Request' },
     });
+    const stack = () => {
+      const route = navigation.getRootState()?.routes[0];
+      return { index: route?.state?.index ?? 0, goBack: () => navigation.goBack() };
+    };
+    await act(async () =>
+      navigation.dispatch({
+        type: 'NAVIGATE',
+        payload: { name: ConsultationRoute.Home, params: { screen: 'AddPayment' } },
+      }),
+    );
+    await act(async () =>
+      goBackOrHome({ getState: () => ({ index: stack().index }), goBack: stack().goBack }),
+    );
+    expect(routeNames(navigation)).toEqual({
+      root: ['ConsultationLandingScreen'],
+      consultation: ['ChatRequestScreen'],
+    });
+    await act(async () =>
+      goBackOrHome({ getState: () => ({ index: stack().index }), goBack: stack().goBack }),
+    );
+    expect(routeNames(navigation)).toEqual({ root: ['Home'], consultation: undefined });
   });
 
   describe('BadFeedbackFinishScreen', () => {

@@ -50,14 +50,12 @@ export function ConsultationStack() {
   return (
     <Stack.Navigator
       initialRouteName={ConsultationRoute.Home}
-      screenOptions={({ navigation }) => ({
+      screenOptions={{
         headerStyle: { backgroundColor: brandText },
         headerTintColor: brand,
         headerBackButtonDisplayMode: 'minimal',
-        headerRight: () => (
-          <ConsultationHomeButton color={brand} onPress={() => replaceConsultationByHome(navigation)} />
-        ),
-      })}
+        headerRight: () => <ConsultationHomeButton color={brand} onPress={replaceConsultationByHome} />,
+      }}
     >
       <Stack.Screen
         name={ConsultationRoute.Home}

@@ -1,3 +1,5 @@
+import { isNumber, isText, listOf, recordOf, type AnswerShape } from '@/services/answerShape';
+
 export enum OnlineStatus {
   Offline = 'Offline',
   Online = 'Online',
@@ -43,3 +45,14 @@ export interface DoctorPage {
   currentPage: number;
   pageCount: number;
 }
+
+/** The doctor's fields the screens read; the rest passes as it comes. */
+export const isDoctorRecord: AnswerShape<DoctorRecord> = recordOf<DoctorRecord>(
+  { userId: isNumber, firstName: isText, lastName: isText, consultFee: isNumber },
+  ['userId'],
+);
+
+export const isDoctorPage: AnswerShape<DoctorPage> = recordOf<DoctorPage>(
+  { results: listOf(isDoctorRecord), currentPage: isNumber, pageCount: isNumber },
+  ['results'],
+);
