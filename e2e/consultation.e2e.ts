@@ -4,6 +4,7 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SEED_IDS, userId } from '../sandbox/seed';
+import { SEEDED_REQUEST_TAKEN_AFTER_MS } from '../sandbox/seed/consultations';
 import { alertShown, pressAlertButton, waitForRootRoute } from './support/appSteps';
 import { appTest, useBrowser } from './support/appTest';
 import { byTestId, openApp } from './support/pages';
@@ -63,5 +64,21 @@ describe('after-hours consultation stack', () => {
       await byTestId(page, 'home-screen').waitFor();
     },
     { setUp: (context) => signInAs(context, userId(ids, 'sam')) },
+  );
+
+  appTest(
+    'once a doctor has taken the waiting request, the prompt offers the consultation it became',
+    async ({ page }) => {
+      assert.equal(await proceedToConsult(page), 'You have a consultation in progress.');
+      await waitForPath(page, '/ConsultationLandingScreen/ChatRequestScreen');
+      // The sandbox's doctor takes the request a set time after the patient first asked about it.
+      await page.waitForTimeout(SEEDED_REQUEST_TAKEN_AFTER_MS + 500);
+      assert.equal(
+        await proceedToConsult(page),
+        'You have a consultation in progress with Dr Harriet Vance.',
+      );
+      await waitForPath(page, '/ConsultationLandingScreen/ChatScreen');
+    },
+    { setUp: (context) => signInAs(context, userId(ids, 'priya')) },
   );
 });
