@@ -29,7 +29,7 @@ export function BadFeedbackFinishScreen({ navigation, route }: Props) {
   const { consultId, doctorName } = route.params;
   return (
     <View style={styles.page}>
-      <PageContainer noPadding>
+      <PageContainer noPadding containerStyle={styles.footerClearance}>
         <BannerImage source={images.banner.doctor} />
         <View style={styles.summaryRow}>
           <Text style={styles.bodyText}>{badFeedbackText(doctorName)}</Text>

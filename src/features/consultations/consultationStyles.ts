@@ -72,6 +72,8 @@ export const consultationStyles = themedStyles((theme) =>
       borderBottomWidth: 1,
       borderColor: theme.dividerLine,
     },
+    // Room at the end of a page for the footer bar laid over it.
+    footerClearance: { paddingBottom: 150 },
     // A second, outlined choice below the main one.
     outlinedButton: {
       backgroundColor: theme.brandText,
