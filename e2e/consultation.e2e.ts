@@ -81,4 +81,43 @@ describe('after-hours consultation stack', () => {
     },
     { setUp: (context) => signInAs(context, userId(ids, 'priya')) },
   );
+
+  appTest(
+    'after an unsatisfied rating: the pay-on-behalf prompt leads to the payment or back Home',
+    async ({ page, pageErrors }) => {
+      await openApp(page);
+      await byTestId(page, 'home-screen').waitFor({ timeout: 20000 });
+      // No screen opens the prompt yet: the test opens it as the feedback screen will.
+      await page.evaluate(() =>
+        (
+          window as unknown as { __orvane: { openRoute: (name: string, params: object) => void } }
+        ).__orvane.openRoute('ConsultationLandingScreen', {
+          screen: 'BadFeedbackFinishScreen',
+          params: { consultId: 3004, doctorName: 'Omar Castell' },
+        }),
+      );
+      await waitForPath(page, '/ConsultationLandingScreen/BadFeedbackFinishScreen');
+      await page
+        .getByText(
+          "We're sorry to hear your experience with Dr Omar Castell was not to your satisifaction. The doctor will still charge for this consultation. Orvane team is happy to pay Dr Omar Castell on your behalf. Do you accept?",
+        )
+        .waitFor();
+      assert.equal(await byTestId(page, 'consultation-home').count(), 0);
+
+      await page.getByRole('button', { name: "I'm still happy to pay" }).click();
+      await waitForPath(page, '/ConsultationLandingScreen/PaymentScreen');
+      await waitForTitle(page, 'Payment');
+      await page.goBack();
+      await waitForPath(page, '/ConsultationLandingScreen/BadFeedbackFinishScreen');
+
+      await page.getByRole('button', { name: "I'll accept Orvane to pay on my behalf" }).click();
+      await waitForRootRoute(page, 'Home');
+      // The test opened the prompt over Home, so a fresh Home now stands on the first.
+      await byTestId(page, 'home-screen').last().waitFor();
+      assert.equal(await byTestId(page, 'placeholder-BadFeedbackFinishScreen').count(), 0);
+      assert.equal(await byTestId(page, 'placeholder-PaymentScreen').count(), 0);
+      assert.deepEqual(pageErrors, []);
+    },
+    { setUp: (context) => signInAs(context, userId(ids, 'jordan')) },
+  );
 });
