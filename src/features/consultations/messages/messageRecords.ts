@@ -1,3 +1,4 @@
+import { isNumber, isText, recordOf, type AnswerShape } from '@/services/answerShape';
 import type { ConsultationMessageBody as PostedMessage } from '@/services/types/ConsultationRecord';
 
 import type { ConsultationMessageType } from './ConsultationMessageType';
@@ -13,6 +14,16 @@ export interface ConsultationMessageRecord {
   userId: number;
   content?: string | null;
 }
+
+/**
+ * A stored message the list can place: its id and kind are needed, its content is read by kind (and a
+ * content of the wrong form only loses the message its details).
+ */
+export const isConsultationMessageRecord: AnswerShape<ConsultationMessageRecord> =
+  recordOf<ConsultationMessageRecord>(
+    { id: isNumber, order: isNumber, messageType: isText, createdDate: isText, userId: isNumber },
+    ['id', 'messageType'],
+  );
 
 /** What the chat channel delivers when a message is added. */
 export interface ChannelMessage {

@@ -1,5 +1,17 @@
+import { HttpResponse } from 'msw';
+
+import { EnvConfig } from '@/config/EnvConfig';
+import { storage } from '@/platform/storage/storage';
+import { consultationService } from '@/services/ConsultationService';
+
+import { recordRequests } from '../../../../../test/recordRequests';
 import { mapConsultationMessages } from '../mapConsultationMessages';
-import type { ChannelMessage, ChatMessageItem, ConsultationMessageRecord } from '../messageRecords';
+import {
+  isConsultationMessageRecord,
+  type ChannelMessage,
+  type ChatMessageItem,
+  type ConsultationMessageRecord,
+} from '../messageRecords';
 import { isSystemMessageType } from '../MessageType';
 import { onMessageAdded } from '../onMessageAdded';
 
@@ -99,6 +111,25 @@ describe('mapConsultationMessages', () => {
       ['ManagementPlan', undefined, undefined],
       ['HealthSummary', undefined, undefined],
     ]);
+  });
+
+  it('maps the consult API’s stored list, which must name each message’s id and kind', async () => {
+    await storage.load();
+    await storage.setItem('token', JSON.stringify({ access_token: 'T', userId: PATIENT }));
+    const stored = [record(PATIENT, 'HealthSummary', '{"patient":'), record(DOCTOR, 'Text', 'Hi')];
+    recordRequests(({ url }) =>
+      url === `${EnvConfig.CONSULT_API}/consultation/3001/messages`
+        ? HttpResponse.json(stored)
+        : HttpResponse.json([{ content: 'no id' }]),
+    );
+    const list = await consultationService.getMessages(3001, isConsultationMessageRecord);
+    expect(mapConsultationMessages(list, { patientUserId: PATIENT }).map((i) => i.type)).toEqual([
+      'Text',
+      'HealthSummary',
+    ]);
+    await expect(consultationService.getMessages(3002, isConsultationMessageRecord)).rejects.toMatchObject({
+      kind: 'malformed',
+    });
   });
 
   it('reads calls in the consultation’s wording and runs the history’s actions', () => {
