@@ -26,4 +26,10 @@ afterEach(async () => {
     throw new Error(`Requests no handler answered:\n${unhandled.join('\n')}`);
   }
 });
-afterAll(() => server.close());
+// A request that goes out after the file's last test has ended fails the file.
+afterAll(() => {
+  const late = takeUnhandledRequests();
+  server.close();
+  if (late.length > 0)
+    throw new Error(`Requests no handler answered, after the last test:\n${late.join('\n')}`);
+});
