@@ -1,9 +1,8 @@
-import qs from 'qs';
-
 import { EnvConfig } from '@/config/EnvConfig';
 import { expectAnswer } from '@/services/answerShape';
 import { BaseApiService } from '@/services/BaseApiService';
 import { byDevMode } from '@/services/devMode';
+import { queryString } from '@/services/queryString';
 import { numericId, path } from '@/services/requestPath';
 
 import {
@@ -48,10 +47,7 @@ export class DoctorService extends BaseApiService {
 
   /** The fields go in the order given, each name and value encoded. */
   getOnlineDoctors(fields: DoctorSearchFields): Promise<DoctorPage> {
-    return expectAnswer(
-      isDoctorPage,
-      this.get(`/doctor/search?${qs.stringify(fields, { arrayFormat: 'repeat' })}`),
-    );
+    return expectAnswer(isDoctorPage, this.get(`/doctor/search?${queryString(fields)}`));
   }
 
   async isValidChatProfile(id: number | string): Promise<unknown> {
