@@ -205,6 +205,12 @@ export interface DoctorRecord {
   region: string;
   interests: { name: string }[];
   languages: { name: string }[];
+  onlineStatus: 'Offline' | 'Online' | 'Busy';
+  accountStatus: 'None' | 'Activated';
+  /** The practice the doctor works for; null: none (a doctor of the platform at large). */
+  practiceId: number | null;
+  /** Each value is JSON text, as the core API keeps them. */
+  configurations: { key: 'General' | 'AHConsultHomePracticeOnly'; value: string }[];
 }
 
 export type ConsultationStatus = 'InProgress' | 'Complete' | 'Billed';
@@ -259,9 +265,36 @@ export interface ConsultationRequestRecord {
   patientId: number;
   healthSummary: { symptomCategory: string; symptoms: string[] };
   doctorUserId: number | null;
-  status: 'Pending' | 'Accepted' | 'Cancelled' | 'Completed';
+  status: ConsultationRequestStatus;
   createdDate: string;
   consultationId: number | null;
+  /**
+   * The doctors' side: how long after its clock starts the request is taken or turned down; null: it waits
+   * until the patient cancels it.
+   */
+  doctorResponse: { afterMs: number; outcome: 'Accepted' | 'Rejected' } | null;
+  /** When the clock started: at creation, or for a seeded request when the patient first asked about it. */
+  clockStartedAt: string | null;
+}
+
+export type ConsultationRequestStatus = 'Pending' | 'Accepted' | 'Rejected' | 'Cancelled' | 'Completed';
+
+/** One payment of an after-hours consultation (the doctor service's `chatTransactions`). */
+export interface ChatTransactionSeedRecord {
+  id: number;
+  consultationId: number;
+  amount: number;
+  creationDateTime: string;
+  /** 1 Pending, 2 Paid, 3 Declined, 4 Cancelled. */
+  currentStatus: 1 | 2 | 3 | 4;
+  retriesCount: number;
+  /** 1 Private, 2 Medicare. */
+  transactionType: 1 | 2;
+  adminFee: number;
+  adminFeeGst: number;
+  totalPaid: number;
+  medicareItemNumber: string | null;
+  userPromoLog: { amount: number } | null;
 }
 
 export type VideoConsultationStatus = 'Idle' | 'PatientReady' | 'DoctorReady' | 'Started' | 'Ended';
@@ -398,6 +431,7 @@ export interface SandboxData {
   consultations: ConsultationRecord[];
   consultationMessages: ConsultationMessageRecord[];
   consultationRequests: ConsultationRequestRecord[];
+  chatTransactions: ChatTransactionSeedRecord[];
   videoConsultations: VideoConsultationRecord[];
   feedback: FeedbackRecord[];
   checkIns: CheckInRecord[];
