@@ -16,6 +16,16 @@ const jordan = userId(ids, 'jordan');
 const sam = userId(ids, 'sam');
 const ellis = userId(ids, 'ellis');
 
+/** Sam's consultation in progress would prompt on the dashboard: these roads do without it. */
+async function withoutConsultationPrompt(): Promise<void> {
+  await sandbox.addFault({
+    method: 'GET',
+    path: '/consult/consultation/current',
+    status: 404,
+    times: 'always',
+  });
+}
+
 async function openTile(page: Page, key: string, list: string): Promise<void> {
   await openHome(page);
   await byTestId(page, `home-tile-${key}`).click();
@@ -49,6 +59,7 @@ describe('health records', () => {
     async ({ page, pageErrors }) => {
       // Anything the result's script posted to the app's page would land here.
       await page.addInitScript(() => {
+        if (window !== window.top) return;
         const seen: unknown[] = [];
         (window as unknown as { __resultScript: unknown[] }).__resultScript = seen;
         window.addEventListener('message', (event) => {
@@ -120,6 +131,7 @@ describe('health records', () => {
   appTest(
     'a platform patient opens a certificate from the consult API',
     async ({ page, pageErrors }) => {
+      await withoutConsultationPrompt();
       await openTile(page, 'CERT', 'certificate-list');
       assert.deepEqual(await rows(page, 'document-row'), [
         'Medical Certificate\n02/03/2025',
@@ -142,6 +154,7 @@ describe('health records', () => {
   appTest(
     'a platform patient whose imaging list fails still sees the rest, with one alert',
     async ({ page }) => {
+      await withoutConsultationPrompt();
       await sandbox.addFault({
         method: 'GET',
         path: '/consult/ImagingReferral/getListForCurrentPatient',
@@ -204,6 +217,8 @@ describe('health records', () => {
   appTest(
     'a patient without a home practice is sent back from the certificates',
     async ({ page }) => {
+      // The dashboard gives such a patient the platform's practice; here that fails, as it may.
+      await sandbox.addFault({ method: 'PUT', path: '/core/patient/*', status: 500, times: 'always' });
       await openHome(page);
       await byTestId(page, 'home-tile-CERT').click();
       const alert = await alertShown(page);

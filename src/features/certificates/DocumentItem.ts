@@ -7,8 +7,9 @@ export type DocumentKind = 'Certificate' | 'Pathology' | 'Imaging' | 'Referral';
  * (`documentId`, `documentName`).
  */
 export interface DocumentItem {
-  documentType: DocumentKind | string;
-  documentDate?: string | null;
+  /** As the records give it: an entry of another kind is listed but opens nothing. */
+  documentType: DocumentKind;
+  documentDate?: string;
   issueDate?: string;
   fileId?: number | string;
   documentId?: number | string;
