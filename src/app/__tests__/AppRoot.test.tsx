@@ -13,7 +13,7 @@ import { emitURL, openedURLs, setInitialURL } from '../../../test/mocks/expoLink
 import { lastAlert, pressAlertButton, shownAlerts } from '../../../test/mocks/reactNativeAlert';
 import { server } from '../../../test/msw';
 import { AppRoot } from '../AppRoot';
-import { rootNavigation } from '../rootNavigation';
+import { rootNavigation } from '@/core/navigation/rootNavigation';
 
 let mockOs: 'ios' | 'android' = 'ios';
 jest.mock('@/platform/device/device', () => ({
@@ -113,7 +113,9 @@ describe('screen views', () => {
       .map((record) => record.params);
   // The welcome screen asks for the practice configuration when it first shows.
   beforeEach(() =>
-    server.use(http.get(`${EnvConfig.CORE_API}/appConfiguration/configuration/type/PA`, () => HttpResponse.json([]))),
+    server.use(
+      http.get(`${EnvConfig.CORE_API}/appConfiguration/configuration/type/PA`, () => HttpResponse.json([])),
+    ),
   );
 
   it('logs "Orvane - " and the route name at every change of route, not the first screen, not the same route again', async () => {
