@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { useRecordsQuery as useAccountQuery } from '@/features/certificates/useRecordsQuery';
+import { useAccountQuery } from '@/core/query/useAccountQuery';
 import { isPatientLoaded } from '@/state/types';
 import { useAppContext } from '@/state/useAppContext';
 import { createDocumentOpener } from '@/ui/documents/createDocumentOpener';

@@ -6,11 +6,12 @@ import { PdfViewerScreen } from '@/ui/documents/PdfViewerScreen';
 import { practiceTitle } from '@/ui/practiceTitle';
 import { MedicalCertificateRoute } from '@/ui/routes';
 
-import { HomeHeaderButton } from '../account/HomeHeaderButton';
+import { HomeHeaderButton } from '../account';
 import { CertificateScreen } from './CertificateScreen';
+import type { CertificateStackParamList } from './CertificateStackParamList';
 import { documentStackOptions, titleParam } from './documentStackOptions';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<CertificateStackParamList>();
 
 /** The certificates: the list and its PDF viewer, with the home icon in the header. */
 export function CertificateStack() {

@@ -1,4 +1,13 @@
 import { EnvConfig } from '@/config/EnvConfig';
+import {
+  anyAnswer,
+  expectAnswer,
+  isBoolean,
+  isNumber,
+  isText,
+  listOf,
+  recordOf,
+} from '@/services/answerShape';
 import { BaseApiService } from '@/services/BaseApiService';
 import { byDevMode } from '@/services/devMode';
 import { path } from '@/services/requestPath';
@@ -20,6 +29,11 @@ export interface HomeCollectionRequest {
   patientId: number;
 }
 
+const isReferralId = (body: unknown): body is number | string => isNumber(body) || isText(body);
+const isPathologyStatus = recordOf<PathologyStatus>({ referralId: isReferralId, referralStatus: isText }, [
+  'referralId',
+]);
+
 /** Pathology collection in the core API: referral statuses and the paid home collection. */
 export class PathologyService extends BaseApiService {
   getBaseUrl(): string {
@@ -28,16 +42,22 @@ export class PathologyService extends BaseApiService {
 
   /** Asked by the main account, for itself or a family member. */
   checkPathologyStatus(request: PathologyStatusRequest): Promise<PathologyStatus[]> {
-    return this.post('/pathology/check-pathology-status', request, false, undefined, true);
+    return expectAnswer(
+      listOf(isPathologyStatus),
+      this.post('/pathology/check-pathology-status', request, false, undefined, true),
+    );
   }
 
   /** Whether home collection serves the postcode; the postcode is one path segment, whatever it holds. */
   isHomeCollectionAvailable(postcode: string): Promise<boolean> {
-    return this.get(path`/pathology/${postcode}/home-collection-available`);
+    return expectAnswer(isBoolean, this.get(path`/pathology/${postcode}/home-collection-available`));
   }
 
   sendHomeCollectionRequest(request: HomeCollectionRequest): Promise<unknown> {
-    return this.post('/pathology/send-home-collection-request', request, false, undefined, true);
+    return expectAnswer(
+      anyAnswer,
+      this.post('/pathology/send-home-collection-request', request, false, undefined, true),
+    );
   }
 }
 

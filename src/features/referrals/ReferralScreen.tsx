@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useState } from 'react';
 import { ScrollView, View, type ImageSourcePropType } from 'react-native';
 
-import { useRecordsQuery as useAccountQuery } from '@/features/certificates/useRecordsQuery';
+import { useAccountQuery } from '@/core/query/useAccountQuery';
 import { showAlert } from '@/platform/alert/alert';
 import { isPatientLoaded, type PatientRecord } from '@/state/types';
 import { useAppContext } from '@/state/useAppContext';
@@ -16,10 +16,7 @@ import { BannerImage } from '@/ui/widgets/BannerImage';
 import { EmptyState } from '@/ui/widgets/EmptyState';
 import { Loader } from '@/ui/widgets/Loader';
 
-import type { DocumentItem } from '../certificates/DocumentItem';
-import { documentListStyles } from '../certificates/documentListStyles';
-import { DocumentRow } from '../certificates/DocumentRow';
-import { useNoHomePracticeAlert } from '../certificates/useNoHomePracticeAlert';
+import { documentListStyles, DocumentRow, useNoHomePracticeAlert, type DocumentItem } from '../certificates';
 import { loadReferrals, type ReferralList } from './loadReferrals';
 import { radiologyReferralHelpers } from './radiologyReferralHelpers';
 

@@ -1,13 +1,17 @@
 import { EnvConfig } from '@/config/EnvConfig';
+import { expectAnswer } from '@/services/answerShape';
 import { BaseApiService } from '@/services/BaseApiService';
 import { byDevMode } from '@/services/devMode';
 
 import {
+  isConsultDocumentPage,
   listQueryString,
+  type ConsultDocumentEntry,
   type ConsultListAnswer,
   type ConsultListQuery,
-} from '../certificates/consultListQuery';
-import type { DocumentItem } from '../certificates/DocumentItem';
+} from '../certificates';
+
+type DocumentPage = Promise<ConsultListAnswer<ConsultDocumentEntry>>;
 
 /** The platform practice's pathology and imaging referrals of the account in use (consult API). */
 export class ReferralService extends BaseApiService {
@@ -15,16 +19,18 @@ export class ReferralService extends BaseApiService {
     return byDevMode(EnvConfig.CONSULT_API, EnvConfig.CONSULT_API_DEV);
   }
 
-  getPathologyReferralsListForCurrentPatient(
-    query: ConsultListQuery,
-  ): Promise<ConsultListAnswer<DocumentItem>> {
-    return this.get(`/PathologyReferral/getListForCurrentPatient?${listQueryString(query)}`);
+  getPathologyReferralsListForCurrentPatient(query: ConsultListQuery): DocumentPage {
+    return expectAnswer(
+      isConsultDocumentPage,
+      this.get(`/PathologyReferral/getListForCurrentPatient?${listQueryString(query)}`),
+    );
   }
 
-  getRadiologyReferralsListForCurrentPatient(
-    query: ConsultListQuery,
-  ): Promise<ConsultListAnswer<DocumentItem>> {
-    return this.get(`/ImagingReferral/getListForCurrentPatient?${listQueryString(query)}`);
+  getRadiologyReferralsListForCurrentPatient(query: ConsultListQuery): DocumentPage {
+    return expectAnswer(
+      isConsultDocumentPage,
+      this.get(`/ImagingReferral/getListForCurrentPatient?${listQueryString(query)}`),
+    );
   }
 }
 

@@ -7,10 +7,11 @@ import { PdfViewerScreen } from '@/ui/documents/PdfViewerScreen';
 import { practiceTitle } from '@/ui/practiceTitle';
 import { ReferralRoute } from '@/ui/routes';
 
-import { documentStackOptions, titleParam } from '../certificates/documentStackOptions';
+import { documentStackOptions, titleParam } from '../certificates';
 import { ReferralScreen } from './ReferralScreen';
+import type { ReferralStackParamList } from './ReferralStackParamList';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ReferralStackParamList>();
 
 // The pathology referral viewer and the paid home collection come with the orders.
 const PathologyReferralViewerScreen = createPlaceholderScreen(ReferralRoute.PathologyReferralViewer);

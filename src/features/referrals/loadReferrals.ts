@@ -1,9 +1,8 @@
 import { ApiMessage } from '@/services/apiMessages';
 import { practiceService } from '@/services/PracticeService';
-import { failureText } from '@/ui/documents/failureText';
+import { failureText } from '@/ui/failure/failureText';
 
-import type { DocumentItem } from '../certificates/DocumentItem';
-import { sortDocumentByDate } from '../certificates/sortDocumentByDate';
+import { sortDocumentByDate, type DocumentItem } from '../certificates';
 import { pathologyReferralHelpers } from './pathologyReferralHelpers';
 import { radiologyReferralHelpers } from './radiologyReferralHelpers';
 import type { RecordsPatient } from './RecordsPatient';

@@ -1,9 +1,12 @@
 import { legacyUserService, RemoteDocumentType } from '@/services/LegacyUserService';
 
-import { FIRST_PAGE } from '../certificates/consultListQuery';
-import { consultEntries, practiceEntries } from '../certificates/documentEntries';
-import type { DocumentItem } from '../certificates/DocumentItem';
-import { sortDocumentByDate } from '../certificates/sortDocumentByDate';
+import {
+  FIRST_PAGE,
+  consultEntries,
+  practiceEntries,
+  sortDocumentByDate,
+  type DocumentItem,
+} from '../certificates';
 import { pathologyService, type PathologyStatus } from './PathologyService';
 import type { RecordsPatient } from './RecordsPatient';
 import { referralService } from './ReferralService';

@@ -3,15 +3,18 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { AppConstants } from '@/config/AppConstants';
 import { showAlert } from '@/platform/alert/alert';
 import { legacyUserService, RemoteDocumentType } from '@/services/LegacyUserService';
-import { failureText } from '@/ui/documents/failureText';
+import { failureText } from '@/ui/failure/failureText';
 import { formatDocumentDate } from '@/ui/documents/formatDocumentDate';
 import type { PdfViewerParams } from '@/ui/documents/PdfViewerParams';
 import { ReferralRoute } from '@/ui/routes';
 
-import { FIRST_PAGE } from '../certificates/consultListQuery';
-import { consultEntries, practiceEntries } from '../certificates/documentEntries';
-import type { DocumentItem } from '../certificates/DocumentItem';
-import { sortDocumentByDate } from '../certificates/sortDocumentByDate';
+import {
+  FIRST_PAGE,
+  consultEntries,
+  practiceEntries,
+  sortDocumentByDate,
+  type DocumentItem,
+} from '../certificates';
 import type { RecordsPatient } from './RecordsPatient';
 import { referralService } from './ReferralService';
 

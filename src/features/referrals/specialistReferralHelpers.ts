@@ -1,10 +1,13 @@
 import { legacyUserService, RemoteDocumentType } from '@/services/LegacyUserService';
 
-import { FIRST_PAGE } from '../certificates/consultListQuery';
-import { consultEntries, practiceEntries } from '../certificates/documentEntries';
-import type { DocumentItem } from '../certificates/DocumentItem';
-import { medicalCertificateService } from '../certificates/MedicalCertificateService';
-import { sortDocumentByDate } from '../certificates/sortDocumentByDate';
+import {
+  FIRST_PAGE,
+  consultEntries,
+  practiceEntries,
+  medicalCertificateService,
+  sortDocumentByDate,
+  type DocumentItem,
+} from '../certificates';
 import type { RecordsPatient } from './RecordsPatient';
 
 /** The platform practice's certificates, which its patients' referral list shows too. */

@@ -2,7 +2,7 @@ import { useNavigation, useTheme, type NavigationProp, type ParamListBase } from
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { useRecordsQuery as useAccountQuery } from '@/features/certificates/useRecordsQuery';
+import { useAccountQuery } from '@/core/query/useAccountQuery';
 import { isPatientLoaded } from '@/state/types';
 import { useAppContext } from '@/state/useAppContext';
 import { formatDocumentDate } from '@/ui/documents/formatDocumentDate';

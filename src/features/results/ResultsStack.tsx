@@ -9,11 +9,12 @@ import { PdfViewerScreen } from '@/ui/documents/PdfViewerScreen';
 import { practiceTitle } from '@/ui/practiceTitle';
 import { ResultsRoute } from '@/ui/routes';
 
-import { HomeHeaderButton } from '../account/HomeHeaderButton';
-import { documentStackOptions, titleParam } from '../certificates/documentStackOptions';
+import { documentStackOptions, titleParam } from '../certificates';
+import { HomeHeaderButton } from '../account';
 import { ResultsLandingScreen } from './ResultsLandingScreen';
+import type { ResultsStackParamList } from './ResultsStackParamList';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<ResultsStackParamList>();
 
 /** The pathology and radiology results: the list and the three viewers, with the home icon. */
 export function ResultsStack() {

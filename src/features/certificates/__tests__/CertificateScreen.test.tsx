@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { rootNavigation } from '@/app/rootNavigation';
+import { rootNavigation } from '@/core/navigation/rootNavigation';
 import { EnvConfig } from '@/config/EnvConfig';
 import { cloudLog } from '@/platform/cloudLog/cloudLog';
 import { storage } from '@/platform/storage/storage';
