@@ -10,6 +10,7 @@ import { NewNotificationActionType } from '@/state/actionTypes/NewNotificationAc
 import { PatientActionType } from '@/state/actionTypes/PatientActionType';
 import { PracticeActionType } from '@/state/actionTypes/PracticeActionType';
 import { ThemeActionType } from '@/state/actionTypes/ThemeActionType';
+import type { AppAction, AppDispatch } from '@/state/AppAction';
 import type { AppState } from '@/state/AppState';
 import { AppStateProvider } from '@/state/AppStateProvider';
 import type { ConfigurationEntry, PatientRecord, PatientType } from '@/state/types';
@@ -35,7 +36,7 @@ export interface TestRoute {
   initialParams?: object;
 }
 
-const latest: { state?: AppState } = {};
+const latest: { state?: AppState; dispatch?: AppDispatch } = {};
 
 /** The store as the screens last saw it. */
 export function storeState(): AppState {
@@ -43,12 +44,19 @@ export function storeState(): AppState {
   return latest.state;
 }
 
+/** Changes the store as the app would (an account switch, a new patient record). */
+export function dispatchToStore(action: AppAction): void {
+  if (!latest.dispatch) throw new Error('Nothing has been rendered with renderInApp.');
+  latest.dispatch(action);
+}
+
 function Seed({ setup, children }: { setup: StoreSetup; children: ReactNode }) {
   const { state, dispatch } = useAppContext();
   const [seeded, setSeeded] = useState(false);
   useEffect(() => {
     latest.state = state;
-  }, [state]);
+    latest.dispatch = dispatch;
+  }, [state, dispatch]);
   useEffect(() => {
     if (setup.patient) dispatch({ type: PatientActionType.GET_PATIENT_SUCCESS, data: setup.patient });
     if (setup.patientType) dispatch({ type: PatientActionType.SET_PATIENT_TYPE, data: setup.patientType });
