@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { rootNavigation } from '@/core/navigation/rootNavigation';
@@ -111,13 +111,13 @@ describe('CertificateScreen', () => {
       { patient: { ...jordan, patientHomePractice: home } },
     );
     await waitFor(() => expect(rootNavigation.isReady()).toBe(true));
-    rootNavigation.navigate('CertificateScreen' as never);
+    await act(async () => rootNavigation.navigate('CertificateScreen'));
     await waitFor(() => expect(lastAlert()).toBeDefined());
     expect(lastAlert()).toMatchObject({
       title: '',
       message: 'Please set a home practice in your profile before viewing certificates',
     });
-    pressAlertButton('OK');
+    await act(async () => pressAlertButton('OK'));
     await waitFor(() => expect(rootNavigation.getCurrentRoute()?.name).toBe('Start'));
   });
 });

@@ -200,7 +200,7 @@ describe('ReferralScreen for a practice patient', () => {
         message: 'Document available but not approved for access yet.',
       }),
     );
-    pressAlertButton('OK');
+    await act(async () => pressAlertButton('OK'));
     await fireEvent.press(screen.getByLabelText('Odd one, 01/01/2020'));
     expect(shownAlerts()).toEqual([]);
     expect(rootNavigation.getCurrentRoute()?.name).toBe('ReferralScreen');
