@@ -19,6 +19,7 @@ import { Loader } from '@/ui/widgets/Loader';
 import { documentListStyles, DocumentRow, useNoHomePracticeAlert, type DocumentItem } from '../certificates';
 import { loadReferrals, type ReferralList } from './loadReferrals';
 import { radiologyReferralHelpers } from './radiologyReferralHelpers';
+import type { PathologyReferralParams } from './ReferralStackParamList';
 
 export const REFERRALS_FAILED = 'Sorry. There was an issue trying to load referrals.';
 export const SOME_REFERRALS_FAILED = 'Sorry. There was an issue trying to load some referrals.';
@@ -71,7 +72,10 @@ export function ReferralScreen() {
     if (!account) return;
     switch (item.documentType) {
       case 'Pathology':
-        navigation.navigate(ReferralRoute.PathologyReferralViewer, { isKestrinUser, item });
+        navigation.navigate(ReferralRoute.PathologyReferralViewer, {
+          isKestrinUser,
+          item,
+        } satisfies PathologyReferralParams);
         return;
       case 'Imaging': {
         setOpening(true);

@@ -1,9 +1,11 @@
 import { practiceService } from '@/services/PracticeService';
+import type { PatientRecord } from '@/state/types';
 
 import { hasHomePractice } from '../hasHomePractice';
 
 describe('hasHomePractice', () => {
-  it.each([
+  type Patient = Pick<PatientRecord, 'patientHomePractice'>;
+  it.each<[string, Patient, boolean, boolean | null]>([
     ['no home practice', { patientHomePractice: null }, false, null],
     ['home practice 0', { patientHomePractice: { homePracticeId: 0 } }, false, null],
     ['a practice', { patientHomePractice: { homePracticeId: 501 } }, true, false],

@@ -245,3 +245,25 @@ describe('ReferralScreen for a practice patient', () => {
     expect(shownAlerts()).toEqual([]);
   });
 });
+
+describe('ReferralScreen without a home practice', () => {
+  it('names certificates in its alert, loads nothing and leaves the stack', async () => {
+    await renderInApp(
+      [
+        { name: 'Start', component: () => null },
+        { name: 'ReferralScreen', component: ReferralStack },
+      ],
+      { patient: { ...jordan, patientHomePractice: null } },
+    );
+    await waitFor(() => expect(rootNavigation.isReady()).toBe(true));
+    await act(async () => rootNavigation.navigate('ReferralScreen'));
+    await waitFor(() =>
+      expect(lastAlert()).toMatchObject({
+        title: '',
+        message: 'Please set a home practice in your profile before viewing certificates',
+      }),
+    );
+    await act(async () => pressAlertButton('OK'));
+    await waitFor(() => expect(rootNavigation.getCurrentRoute()?.name).toBe('Start'));
+  });
+});
