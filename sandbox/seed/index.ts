@@ -1,6 +1,7 @@
 import { buildBookingPractices } from './booking';
 import { buildAppConfiguration, buildPracticeConfigurations } from './configuration';
 import { SANDBOX_MOBILES, SEED_IDS } from './constants';
+import { buildConsultDocuments } from './consultDocuments';
 import { buildConsultations } from './consultations';
 import { buildDoctors } from './doctors';
 import { buildPracticeDocuments } from './documents';
@@ -52,6 +53,7 @@ export function buildSeed(
   const practiceNames = Object.fromEntries(practices.map((p) => [p.id, p.name]));
   const { doctors, files: doctorFiles } = buildDoctors(ids);
   const { files: consultFiles, ...consult } = buildConsultations(environment, ids);
+  const { files: consultDocumentFiles, consultDocuments } = buildConsultDocuments(ids);
   const data: SandboxData = {
     environment,
     platformPracticeId: ids.platformPractice,
@@ -61,7 +63,8 @@ export function buildSeed(
     ...people,
     practiceUsers,
     practiceDocuments: buildPracticeDocuments(ids, options, practiceUsers, practiceNames),
-    files: [...practiceFiles, ...doctorFiles, ...consultFiles],
+    consultDocuments,
+    files: [...practiceFiles, ...doctorFiles, ...consultFiles, ...consultDocumentFiles],
     doctors,
     ...consult,
     checkIns: [],

@@ -141,6 +141,20 @@ export interface FileRecord {
   createdDate?: string;
 }
 
+/** A document the platform's own practice issued (the consult API's lists); its PDF is a file. */
+export interface ConsultDocumentRecord {
+  kind: 'certificate' | 'pathology' | 'imaging';
+  id: number;
+  patientUserId: number;
+  fileId: number;
+  /** "YYYY-MM-DDTHH:mm:ss". */
+  issueDate: string;
+  consultationId: number | null;
+  doctorName: string;
+  /** Pathology referrals: what the collection status check answers. */
+  referralStatus?: string;
+}
+
 export type RemoteDocumentType =
   'Prescription' | 'Pathology' | 'Certificate' | 'Referral' | 'Imaging' | 'Results';
 
@@ -426,6 +440,7 @@ export interface SandboxData {
   temporaryLoginTokens: TemporaryLoginToken[];
   practiceUsers: PracticeUserRecord[];
   practiceDocuments: PracticeDocumentRecord[];
+  consultDocuments: ConsultDocumentRecord[];
   files: FileRecord[];
   doctors: DoctorRecord[];
   consultations: ConsultationRecord[];
