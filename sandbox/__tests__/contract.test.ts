@@ -445,7 +445,7 @@ const CONTRACTS: Contract[] = [
       ['referrals', 'Referral', 1],
       ['pathology', 'Pathology', 1],
       ['imaging', 'Imaging', 1],
-      ['prescriptions', 'Prescription', 4],
+      ['prescriptions', 'Prescription', 6],
     ] as const
   ).map(([segment, type, count]): Contract => ({
     name: `${type} list`,

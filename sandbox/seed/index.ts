@@ -4,6 +4,7 @@ import { buildConsultations } from './consultations';
 import { buildDoctors } from './doctors';
 import { buildPracticeDocuments } from './documents';
 import { buildPatients } from './patients';
+import { buildPlatformPrescriptions, DELIVERY_POSTCODES } from './prescriptions';
 import { buildPracticeUsers } from './practiceRecords';
 import { buildPracticeNews } from './practiceNews';
 import { buildPractices } from './practices';
@@ -20,6 +21,7 @@ export {
 } from './constants';
 export { consultationId } from './consultations';
 export { doctorUserId } from './doctors';
+export { platformPrescriptionId } from './prescriptions';
 export {
   accessTokenFor,
   clientAccessToken,
@@ -50,6 +52,7 @@ export function buildSeed(
   const practiceNames = Object.fromEntries(practices.map((p) => [p.id, p.name]));
   const { doctors, files: doctorFiles } = buildDoctors(ids);
   const { files: consultFiles, ...consult } = buildConsultations(environment, ids);
+  const { platformPrescriptions, files: scriptFiles } = buildPlatformPrescriptions(ids);
   const data: SandboxData = {
     environment,
     platformPracticeId: ids.platformPractice,
@@ -59,7 +62,9 @@ export function buildSeed(
     ...people,
     practiceUsers,
     practiceDocuments: buildPracticeDocuments(ids, options, practiceUsers, practiceNames),
-    files: [...practiceFiles, ...doctorFiles, ...consultFiles],
+    platformPrescriptions,
+    deliveryPostcodes: DELIVERY_POSTCODES.map(([from, to]) => [from, to]),
+    files: [...practiceFiles, ...doctorFiles, ...consultFiles, ...scriptFiles],
     doctors,
     ...consult,
     checkIns: [],
