@@ -2,11 +2,14 @@ import type { PricingScript } from '@/state/types/PrescriptionDeliveryData';
 
 export type { PricingScript };
 
+/** A script named for pricing; the load names platform scripts by their list id as it comes. */
+export type PricedScript = PricingScript | { scriptId: number | string };
+
 /** The body of a pricing request; fields without a value are left out. */
 export interface PricingRequest {
   /** The patient record's id, as text. */
   patientId: string;
-  scriptDetails: PricingScript[];
+  scriptDetails: PricedScript[];
   allowSubstitution?: boolean;
   crn?: string;
   /** "YYYY-MM-DD". */

@@ -1,6 +1,12 @@
 export type { DeliveryRequest, PickUpRequest } from './DeliveryRequest';
 export type { MedicationStatus, MedicationStatusRequest, MedicationStatusScript } from './MedicationStatus';
-export type { PricingInformation, PricingItem, PricingRequest, PricingScript } from './PricingInformation';
+export type {
+  PricedScript,
+  PricingInformation,
+  PricingItem,
+  PricingRequest,
+  PricingScript,
+} from './PricingInformation';
 export type {
   PlatformPrescriptionItem,
   PracticePrescriptionItem,
