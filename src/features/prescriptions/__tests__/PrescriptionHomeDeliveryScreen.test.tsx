@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { rootNavigation } from '@/app/rootNavigation';
+import { rootNavigation } from '@/core/navigation/rootNavigation';
 import { storage } from '@/platform/storage/storage';
 import type { PatientRecord } from '@/state/types';
 import { PrescriptionRoute } from '@/ui/routes';

@@ -5,7 +5,7 @@ import { useAppContext } from '@/state/useAppContext';
 import { images } from '@/ui/images';
 import { BannerImage } from '@/ui/widgets/BannerImage';
 
-import type { PrescriptionParamList } from '../PrescriptionParamList';
+import type { PrescriptionStackParamList } from '../PrescriptionStackParamList';
 import { prescriptionStyles } from '../prescriptionStyles';
 import { prescriptionTiles, type PrescriptionTile } from './prescriptionTiles';
 
@@ -14,7 +14,7 @@ const COLUMNS = 3;
 /** The prescriptions banner and one tile per service the home practice offers. It asks nothing of the back ends. */
 export function PrescriptionLandingScreen() {
   const { state } = useAppContext();
-  const navigation = useNavigation<NavigationProp<PrescriptionParamList>>();
+  const navigation = useNavigation<NavigationProp<PrescriptionStackParamList>>();
   const styles = prescriptionStyles(state.theme);
   const { width, height } = useWindowDimensions();
   // Read at every draw, so a new practice configuration shows at once.
