@@ -35,7 +35,7 @@ export interface TestRoute {
   initialParams?: object;
 }
 
-const latest: { state?: AppState } = {};
+const latest: { state?: AppState; dispatch?: ReturnType<typeof useAppContext>['dispatch'] } = {};
 
 /** The store as the screens last saw it. */
 export function storeState(): AppState {
@@ -43,12 +43,19 @@ export function storeState(): AppState {
   return latest.state;
 }
 
+/** The store's dispatch, for a test that changes the store while a screen shows (an account switch). */
+export function storeDispatch(): ReturnType<typeof useAppContext>['dispatch'] {
+  if (!latest.dispatch) throw new Error('Nothing has been rendered with renderInApp.');
+  return latest.dispatch;
+}
+
 function Seed({ setup, children }: { setup: StoreSetup; children: ReactNode }) {
   const { state, dispatch } = useAppContext();
   const [seeded, setSeeded] = useState(false);
   useEffect(() => {
     latest.state = state;
-  }, [state]);
+    latest.dispatch = dispatch;
+  }, [state, dispatch]);
   useEffect(() => {
     if (setup.patient) dispatch({ type: PatientActionType.GET_PATIENT_SUCCESS, data: setup.patient });
     if (setup.patientType) dispatch({ type: PatientActionType.SET_PATIENT_TYPE, data: setup.patientType });
