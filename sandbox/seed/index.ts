@@ -6,6 +6,7 @@ import { buildConsultations } from './consultations';
 import { buildDoctors } from './doctors';
 import { buildPracticeDocuments } from './documents';
 import { buildPatients } from './patients';
+import { buildPlatformPrescriptions, DELIVERY_POSTCODES } from './prescriptions';
 import { buildPracticeUsers } from './practiceRecords';
 import { buildPracticeNews } from './practiceNews';
 import { buildPractices } from './practices';
@@ -23,6 +24,7 @@ export {
 export { HARBOURSIDE_GAP_FEE_MESSAGE } from './booking';
 export { consultationId } from './consultations';
 export { doctorUserId } from './doctors';
+export { platformPrescriptionId } from './prescriptions';
 export {
   accessTokenFor,
   clientAccessToken,
@@ -54,6 +56,7 @@ export function buildSeed(
   const { doctors, files: doctorFiles } = buildDoctors(ids);
   const { files: consultFiles, ...consult } = buildConsultations(environment, ids);
   const { files: consultDocumentFiles, consultDocuments } = buildConsultDocuments(ids);
+  const { platformPrescriptions, files: scriptFiles } = buildPlatformPrescriptions(ids);
   const data: SandboxData = {
     environment,
     platformPracticeId: ids.platformPractice,
@@ -64,7 +67,9 @@ export function buildSeed(
     practiceUsers,
     practiceDocuments: buildPracticeDocuments(ids, options, practiceUsers, practiceNames),
     consultDocuments,
-    files: [...practiceFiles, ...doctorFiles, ...consultFiles, ...consultDocumentFiles],
+    platformPrescriptions,
+    deliveryPostcodes: DELIVERY_POSTCODES.map(([from, to]) => [from, to]),
+    files: [...practiceFiles, ...doctorFiles, ...consultFiles, ...consultDocumentFiles, ...scriptFiles],
     doctors,
     ...consult,
     checkIns: [],

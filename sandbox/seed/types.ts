@@ -179,6 +179,18 @@ export interface PrescriptionDetailsRecord {
   allowSubsitution: boolean;
 }
 
+/** Whether a script has been dispensed, as the medication service tells it. */
+export type ScriptStatus = 'Sent' | 'NotSent' | 'Expired';
+
+/** What the medication service knows of a script: its status and its delivery price. */
+export interface DispensingRecord {
+  scriptStatus: ScriptStatus;
+  /** The delivery price; 0 when the script cannot be delivered. */
+  price: number;
+  /** The price for a concession card holder (PBS scripts). */
+  concessionPrice: number;
+}
+
 /**
  * One document of a practice's own records (legacy API). `documentType` "Results" entries are the
  * practice's recalls: `documentId` is then their `pmsRecallId`.
@@ -201,6 +213,29 @@ export interface PracticeDocumentRecord {
   recall?: { testName: string; requestDateFormatted: string; resultType?: 'Pathology' | 'Imaging' };
   /** Prescriptions only. */
   details?: PrescriptionDetailsRecord;
+  /** eScripts only: what the medication service knows of it. */
+  dispensing?: DispensingRecord;
+}
+
+/** The clinical details of one platform prescription (consult API). */
+export interface PlatformPrescriptionDetailsRecord extends Omit<PrescriptionDetailsRecord, 'documentId'> {
+  fileId: number;
+  createdDate: string;
+  issueDate: string;
+}
+
+/** A prescription written on the platform (consult API); its script is a file of the file API. */
+export interface PlatformPrescriptionRecord {
+  id: number;
+  /** The patient it was written for. */
+  patientUserId: number;
+  fileId: number;
+  issueDate: string;
+  createdDate: string;
+  productPackName: string;
+  documentExt: string;
+  details: PlatformPrescriptionDetailsRecord;
+  dispensing: DispensingRecord;
 }
 
 /** A doctor of the after-hours service (core API's doctors, the consult API's consultations). */
@@ -441,6 +476,9 @@ export interface SandboxData {
   practiceUsers: PracticeUserRecord[];
   practiceDocuments: PracticeDocumentRecord[];
   consultDocuments: ConsultDocumentRecord[];
+  platformPrescriptions: PlatformPrescriptionRecord[];
+  /** The four-digit postcodes that home delivery serves, as ranges [from, to]. */
+  deliveryPostcodes: [number, number][];
   files: FileRecord[];
   doctors: DoctorRecord[];
   consultations: ConsultationRecord[];

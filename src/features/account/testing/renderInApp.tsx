@@ -50,6 +50,12 @@ export function dispatchToStore(action: AppAction): void {
   latest.dispatch(action);
 }
 
+/** The store's dispatch, for a test that changes the store while a screen shows (an account switch). */
+export function storeDispatch(): AppDispatch {
+  if (!latest.dispatch) throw new Error('Nothing has been rendered with renderInApp.');
+  return latest.dispatch;
+}
+
 function Seed({ setup, children }: { setup: StoreSetup; children: ReactNode }) {
   const { state, dispatch } = useAppContext();
   const [seeded, setSeeded] = useState(false);
