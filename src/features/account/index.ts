@@ -1,4 +1,3 @@
-// What other rooms may use of this feature; everything else in the folder is its own. The Account tab's
-// navigator is not here: Home loads it lazily by its own file, and a value exported here would put it
-// into the first bundle of whoever imports this file.
+// What other rooms may use of this feature; everything else in the folder is its own.
+export { ProfileSettingsNavigator } from './ProfileSettingsNavigator';
 export type { FamilyMemberDetailParams, ProfileSettingsParamList } from './ProfileSettingsParamList';
