@@ -7,8 +7,8 @@ import type { RootScreenProps } from '@/core/navigation/rootRouteTypes';
 import { storage } from '@/platform/storage/storage';
 import { getTitle } from '@/state/getTitle';
 import { useAppContext } from '@/state/useAppContext';
-import { CheckInRoute, HomeTabRoute, type RootRoute } from '@/ui/routes';
 import { lazyScreen } from '@/ui/lazyScreen';
+import { CheckInRoute, HomeTabRoute, type RootRoute } from '@/ui/routes';
 import { getColorType } from '@/ui/theme/getColorType';
 
 import { HomeScreen } from './HomeScreen';
@@ -18,7 +18,7 @@ const Tab = createBottomTabNavigator<HomeTabParamList>();
 
 // The Account tab's screens load when the tab is first opened, not with the dashboard.
 const ProfileSettingsNavigator = lazyScreen(
-  async () => (await import('@/features/account/ProfileSettingsNavigator')).ProfileSettingsNavigator,
+  async () => (await import('@/features/account')).ProfileSettingsNavigator,
 );
 
 type Props = RootScreenProps<typeof RootRoute.Home>;
