@@ -33,7 +33,12 @@ export const records: PracticePrescriptionItem[] = [
   { documentId: 41001, documentDate: '2025-05-12T10:20:00', documentName: 'Amoxicillin', documentExt: 'pdf' },
 ];
 
-export const statuses: Record<number, string> = { 41007: 'NotSent', 41002: 'NotSent', 41008: 'Sent', 41001: 'NotSent' };
+export const statuses: Record<number, string> = {
+  41007: 'NotSent',
+  41002: 'NotSent',
+  41008: 'Sent',
+  41001: 'NotSent',
+};
 
 export interface EScriptRequests {
   lists: { pmsDocumentId: number; firstName: string }[];

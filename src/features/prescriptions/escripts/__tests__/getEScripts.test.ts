@@ -67,7 +67,11 @@ describe('getEScripts', () => {
   });
 
   it.each([
-    ['with a message', { data: [], message: 'No records for this patient.' }, ['No records for this patient.']],
+    [
+      'with a message',
+      { data: [], message: 'No records for this patient.' },
+      ['No records for this patient.'],
+    ],
     ['without a message', { data: [] }, []],
     ['without data', {}, []],
   ])('an empty answer %s completes with nothing', async (_, answer, alerts) => {
@@ -89,7 +93,9 @@ describe('getEScripts', () => {
   });
 
   it('shows no alert for a load its caller no longer wants', async () => {
-    server.use(http.post(`${LEGACY}/api/v2/users/prescriptions`, () => HttpResponse.json({}, { status: 500 })));
+    server.use(
+      http.post(`${LEGACY}/api/v2/users/prescriptions`, () => HttpResponse.json({}, { status: 500 })),
+    );
     expect(await getEScripts(jordan, 0, { isWanted: () => false })).toBeUndefined();
     expect(shownAlerts()).toEqual([]);
   });
