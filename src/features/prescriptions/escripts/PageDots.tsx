@@ -16,7 +16,7 @@ export function PageDots({ count, active, color, onPress }: PageDotsProps) {
           key={index}
           accessibilityRole="button"
           accessibilityLabel={`eScript ${index + 1} of ${count}`}
-          accessibilityState={{ selected: index === active }}
+          aria-selected={index === active}
           onPress={() => onPress(index)}
           hitSlop={6}
           style={styles.touch}
