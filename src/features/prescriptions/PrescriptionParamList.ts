@@ -11,6 +11,12 @@ export interface TitledParams {
   [field: string]: unknown;
 }
 
+/** The token page of one eScript: its address and the prescription's name as the title. */
+export interface EScriptViewerParams {
+  eScriptUrl?: string;
+  title?: string;
+}
+
 export type PrescriptionParamList = {
   [PrescriptionRoute.Home]: undefined;
   [PrescriptionRoute.HomeDelivery]: DeliveryRoadParams | undefined;
@@ -23,5 +29,5 @@ export type PrescriptionParamList = {
   [PrescriptionRoute.ThankYou]: undefined;
   [PrescriptionRoute.PastPrescriptions]: undefined;
   [PrescriptionRoute.PdfViewer]: PdfViewerParams & TitledParams;
-  [PrescriptionRoute.EScriptViewer]: TitledParams | undefined;
+  [PrescriptionRoute.EScriptViewer]: EScriptViewerParams | undefined;
 };

@@ -12,6 +12,7 @@ import { PrescriptionRoute } from '@/ui/routes';
 
 import { DeliveryInfoScreen } from './delivery/DeliveryInfoScreen';
 import { PrescriptionHomeDeliveryScreen } from './delivery/PrescriptionHomeDeliveryScreen';
+import { EScriptViewerScreen } from './escripts/EScriptViewerScreen';
 import { PrescriptionLandingScreen } from './landing/PrescriptionLandingScreen';
 import { prescriptionLandingTitle } from './landing/prescriptionLandingTitle';
 import { PrescriptionHomeButton } from './PrescriptionHomeButton';
@@ -27,7 +28,6 @@ const PrescriptionQuoteScreen = createPlaceholderScreen(PrescriptionRoute.Quote)
 const PrescriptionPaymentScreen = createPlaceholderScreen(PrescriptionRoute.Payment);
 const PrescriptionThankYouScreen = createPlaceholderScreen(PrescriptionRoute.ThankYou);
 const PastPrescriptionsScreen = createPlaceholderScreen(PrescriptionRoute.PastPrescriptions);
-const EScriptViewerScreen = createPlaceholderScreen(PrescriptionRoute.EScriptViewer);
 
 function paramTitle(params: object | undefined): string {
   const title = (params as { title?: unknown } | undefined)?.title;
