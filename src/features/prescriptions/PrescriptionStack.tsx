@@ -13,6 +13,7 @@ import { PrescriptionRoute } from '@/ui/routes';
 import { DeliveryInfoScreen } from './delivery/DeliveryInfoScreen';
 import { PrescriptionHomeDeliveryScreen } from './delivery/PrescriptionHomeDeliveryScreen';
 import { EScriptViewerScreen } from './escripts/EScriptViewerScreen';
+import { PastPrescriptionsScreen } from './past/PastPrescriptionsScreen';
 import { PrescriptionLandingScreen } from './landing/PrescriptionLandingScreen';
 import { prescriptionLandingTitle } from './landing/prescriptionLandingTitle';
 import { PrescriptionHomeButton } from './PrescriptionHomeButton';
@@ -27,7 +28,6 @@ const PickUpConfirmationScreen = createPlaceholderScreen(PrescriptionRoute.Presc
 const PrescriptionQuoteScreen = createPlaceholderScreen(PrescriptionRoute.Quote);
 const PrescriptionPaymentScreen = createPlaceholderScreen(PrescriptionRoute.Payment);
 const PrescriptionThankYouScreen = createPlaceholderScreen(PrescriptionRoute.ThankYou);
-const PastPrescriptionsScreen = createPlaceholderScreen(PrescriptionRoute.PastPrescriptions);
 
 function paramTitle(params: object | undefined): string {
   const title = (params as { title?: unknown } | undefined)?.title;
