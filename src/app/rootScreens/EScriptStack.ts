@@ -1,1 +1,1 @@
-export { EScriptStack } from '@/features/prescriptions/escripts/EScriptStack';
+export { EScriptStack } from '@/features/escripts/EScriptStack';

@@ -17,9 +17,9 @@ import { PastPrescriptionsScreen } from './past/PastPrescriptionsScreen';
 import { PrescriptionLandingScreen } from './landing/PrescriptionLandingScreen';
 import { prescriptionLandingTitle } from './landing/prescriptionLandingTitle';
 import { PrescriptionHomeButton } from './PrescriptionHomeButton';
-import type { PrescriptionParamList } from './PrescriptionParamList';
+import type { PrescriptionStackParamList } from './PrescriptionStackParamList';
 
-const Stack = createNativeStackNavigator<PrescriptionParamList>();
+const Stack = createNativeStackNavigator<PrescriptionStackParamList>();
 
 // Screens of the roads still to come: each shows its route's name until it is built.
 const PharmacyPickUpScreen = createPlaceholderScreen(PrescriptionRoute.PharmacyPickUp);

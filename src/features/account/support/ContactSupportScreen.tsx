@@ -14,8 +14,8 @@ import { ActionButton } from '@/ui/widgets/ActionButton';
 import { Loader } from '@/ui/widgets/Loader';
 import { PageContainer } from '@/ui/widgets/PageContainer';
 
-import { failureText } from '../failureText';
 import { buildSupportRequest } from './supportMessage';
+import { showFailure } from '@/ui/failure/showFailure';
 
 interface SupportForm {
   email: string;
@@ -44,7 +44,7 @@ export function ContactSupportScreen() {
         ]);
       }
     } catch (failure) {
-      showAlert('Information', failureText(failure));
+      showFailure(failure);
     } finally {
       setSending(false);
     }

@@ -3,7 +3,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 import { useEffect, useState, type ComponentProps, type ReactNode } from 'react';
 
-import { rootNavigation } from '@/app/rootNavigation';
+import { rootNavigation } from '@/core/navigation/rootNavigation';
+import { QueryProvider } from '@/core/query/QueryProvider';
+import { queryClient } from '@/core/query/queryClient';
 import { NewNotificationActionType } from '@/state/actionTypes/NewNotificationActionType';
 import { PatientActionType } from '@/state/actionTypes/PatientActionType';
 import { PracticeActionType } from '@/state/actionTypes/PracticeActionType';
@@ -33,7 +35,7 @@ export interface TestRoute {
   initialParams?: object;
 }
 
-const latest: { state?: AppState } = {};
+const latest: { state?: AppState; dispatch?: ReturnType<typeof useAppContext>['dispatch'] } = {};
 
 /** The store as the screens last saw it. */
 export function storeState(): AppState {
@@ -41,12 +43,19 @@ export function storeState(): AppState {
   return latest.state;
 }
 
+/** The store's dispatch, for a test that changes the store while a screen shows (an account switch). */
+export function storeDispatch(): ReturnType<typeof useAppContext>['dispatch'] {
+  if (!latest.dispatch) throw new Error('Nothing has been rendered with renderInApp.');
+  return latest.dispatch;
+}
+
 function Seed({ setup, children }: { setup: StoreSetup; children: ReactNode }) {
   const { state, dispatch } = useAppContext();
   const [seeded, setSeeded] = useState(false);
   useEffect(() => {
     latest.state = state;
-  }, [state]);
+    latest.dispatch = dispatch;
+  }, [state, dispatch]);
   useEffect(() => {
     if (setup.patient) dispatch({ type: PatientActionType.GET_PATIENT_SUCCESS, data: setup.patient });
     if (setup.patientType) dispatch({ type: PatientActionType.SET_PATIENT_TYPE, data: setup.patientType });
@@ -74,23 +83,27 @@ export async function renderInApp(routes: readonly TestRoute[], setup: StoreSetu
   const fillers = ['Home', 'OnboardingScreen']
     .filter((name) => !names.has(name))
     .map((name) => ({ name, component: createPlaceholderScreen(name) }));
+  // Every render starts as a fresh app does, with nothing loaded yet.
+  queryClient.clear();
   return await render(
-    <AppStateProvider>
-      <Seed setup={setup}>
-        <NavigationContainer ref={rootNavigation}>
-          <Stack.Navigator>
-            {[...routes, ...fillers].map((route) => (
-              <Stack.Screen
-                key={route.name}
-                name={route.name}
-                component={route.component}
-                initialParams={'initialParams' in route ? route.initialParams : undefined}
-              />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Seed>
-    </AppStateProvider>,
+    <QueryProvider>
+      <AppStateProvider>
+        <Seed setup={setup}>
+          <NavigationContainer ref={rootNavigation}>
+            <Stack.Navigator>
+              {[...routes, ...fillers].map((route) => (
+                <Stack.Screen
+                  key={route.name}
+                  name={route.name}
+                  component={route.component}
+                  initialParams={'initialParams' in route ? route.initialParams : undefined}
+                />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </Seed>
+      </AppStateProvider>
+    </QueryProvider>,
   );
 }
 

@@ -1,7 +1,5 @@
 import { AppConstants } from '@/config/AppConstants';
-import { showAlert } from '@/platform/alert/alert';
 import { storage } from '@/platform/storage/storage';
-import { ApiMessage } from '@/services/apiMessages';
 import { authService } from '@/services/AuthService';
 import { fileService } from '@/services/FileService';
 import { patientService } from '@/services/PatientService';
@@ -13,9 +11,10 @@ import type { AppDispatch } from '@/state/AppAction';
 import { AuthRoute, CheckInRoute, RootRoute } from '@/ui/routes';
 
 import type { AuthNavigation } from '../AuthStackParamList';
-import { failureText } from '../verification/failureText';
 import { leaveSignedOutStack } from '../verification/leaveSignedOutStack';
 import { newPatientRecord, type NewPatientInput } from './newPatientRecord';
+import { showFailure } from '@/ui/failure/showFailure';
+import { ApiError } from '@/services/ApiError';
 
 const NOT_SIGNED_IN_TEXT = 'Could not log you in. Please try again.';
 
@@ -36,13 +35,13 @@ async function createAndSignIn(input: NewPatientInput, { code, dispatch, navigat
   const record = newPatientRecord(input);
   await patientService.create(record);
   const answer = await authService.loginWithOtp(record.mobileNumber, code);
-  if (!answer || typeof answer !== 'object' || !hasUserId(answer.userId)) throw NOT_SIGNED_IN_TEXT;
+  if (!answer || typeof answer !== 'object' || !hasUserId(answer.userId))
+    throw new ApiError(NOT_SIGNED_IN_TEXT, 'malformed');
   const stored = JSON.stringify(answer);
   await storage.setItem(TokenStorageKey.token, stored);
   await storage.setItem(TokenStorageKey.parentToken, stored);
 
   const patient = await patientService.getByUserId(answer.userId);
-  if (typeof patient !== 'object' || patient === null) throw ApiMessage.unavailable;
   const bannerFileId = patient.patientHomePractice?.homePractice?.bannerFileId;
   if (typeof bannerFileId === 'number' && bannerFileId > 0) {
     const banner = await fileService.getBase64ForFile(await fileService.getFileUrl(bannerFileId));
@@ -69,6 +68,6 @@ export async function proceedRegistration(input: NewPatientInput, context: Proce
     await createAndSignIn(input, context);
   } catch (failure) {
     context.navigation.reset({ index: 0, routes: [{ name: AuthRoute.OnboardingScreen }] });
-    showAlert('Information', failureText(failure));
+    showFailure(failure);
   }
 }

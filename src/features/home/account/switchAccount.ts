@@ -1,4 +1,4 @@
-import { loadAppData } from '@/app/loadAppData';
+import { loadAppData } from '@/core/session/loadAppData';
 import { storage } from '@/platform/storage/storage';
 import { authService } from '@/services/AuthService';
 import { patientService } from '@/services/PatientService';

@@ -1,14 +1,15 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { rootNavigation } from '@/app/rootNavigation';
+import { rootNavigation } from '@/core/navigation/rootNavigation';
+import { PatientActionType } from '@/state/actionTypes/PatientActionType';
 import { storage } from '@/platform/storage/storage';
 import type { PatientRecord } from '@/state/types';
 import { PrescriptionRoute } from '@/ui/routes';
 
 import { server } from '../../../../test/msw';
 import { lastAlert, shownAlerts } from '../../../../test/mocks/reactNativeAlert';
-import { jordan, renderInApp, storeState } from '../../account/testing/renderInApp';
+import { jordan, renderInApp, storeDispatch, storeState } from '../../account/testing/renderInApp';
 import { PrescriptionStack } from '../PrescriptionStack';
 import { CONSULT, CORE, deliveryBackEnd, LEGACY, sam } from '../testing/deliveryBackEnd';
 
@@ -189,6 +190,36 @@ describe('home delivery for a patient of a practice', () => {
     await submit();
     await waitFor(() => expect(lastAlert()?.title).toBe("Can't Deliver"));
     expect(sent.some((s) => s.path === '/medication/check-delivery/2795')).toBe(true);
+  });
+
+  it('keeps a typed address while the same account is selected, and reloads the address for another', async () => {
+    deliveryBackEnd();
+    await openSelection(jordan);
+    await screen.findByDisplayValue('21 Seagull Crescent Sandy Cove 2099');
+    await fireEvent.press(screen.getByText('Use different address'));
+    await fireEvent.changeText(screen.getByLabelText('Address Line 1'), '1 Test St');
+    await fireEvent.changeText(screen.getByLabelText('Suburb'), 'Manly');
+    await fireEvent.changeText(screen.getByLabelText('PostCode'), '2095');
+    await fireEvent.changeText(screen.getByLabelText('State'), 'NSW');
+    await act(async () => await fireEvent.press(screen.getByRole('button', { name: 'Set Address' })));
+    await screen.findByDisplayValue('1 Test St, Manly NSW 2095');
+
+    // A saved card changes the record, not the account: the typed address stays.
+    await act(async () => storeDispatch()({ type: PatientActionType.SET_CBA_TOKEN, data: 'card-token' }));
+    expect(screen.getByDisplayValue('1 Test St, Manly NSW 2095')).toBeTruthy();
+
+    server.use(
+      http.post(`${LEGACY}/api/v2/list-users`, () =>
+        HttpResponse.json({ data: [{ address1: '9 Other Rd', suburb: 'Dee Why', postcode: '2099' }] }),
+      ),
+    );
+    await act(async () =>
+      storeDispatch()({
+        type: PatientActionType.GET_PATIENT_SUCCESS,
+        data: { ...jordan, id: 1002, userId: 5002, firstName: 'Mia' },
+      }),
+    );
+    expect(await screen.findByDisplayValue('9 Other Rd Dee Why 2099')).toBeTruthy();
   });
 
   it('refuses an address whose last piece is not 4 characters without asking', async () => {

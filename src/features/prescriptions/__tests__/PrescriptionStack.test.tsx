@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { rootNavigation } from '@/app/rootNavigation';
+import { rootNavigation } from '@/core/navigation/rootNavigation';
 import type { ConfigurationEntry } from '@/state/types';
 import { PrescriptionRoute } from '@/ui/routes';
 

@@ -7,7 +7,7 @@ import { PrescriptionRoute } from '@/ui/routes';
 import { ActionButton } from '@/ui/widgets/ActionButton';
 import { BannerImage } from '@/ui/widgets/BannerImage';
 
-import type { PrescriptionParamList } from '../PrescriptionParamList';
+import type { PrescriptionStackParamList } from '../PrescriptionStackParamList';
 import { prescriptionStyles } from '../prescriptionStyles';
 
 const HEADING =
@@ -23,8 +23,8 @@ const CONDITIONS = [
 export function DeliveryInfoScreen() {
   const { state } = useAppContext();
   const styles = prescriptionStyles(state.theme);
-  const navigation = useNavigation<NavigationProp<PrescriptionParamList>>();
-  const route = useRoute<RouteProp<PrescriptionParamList, typeof PrescriptionRoute.DeliveryInfo>>();
+  const navigation = useNavigation<NavigationProp<PrescriptionStackParamList>>();
+  const route = useRoute<RouteProp<PrescriptionStackParamList, typeof PrescriptionRoute.DeliveryInfo>>();
 
   return (
     <FlatList

@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Pressable, Text, View } from 'react-native';
 
 import { showAlert } from '@/platform/alert/alert';
-import { practiceService } from '@/services/PracticeService';
+import { useAccountQuery } from '@/core/query/useAccountQuery';
 import { PrescriptionActionType } from '@/state/actionTypes/PrescriptionActionType';
 import { isPatientLoaded, type PatientRecord } from '@/state/types/PatientRecord';
 import { useAppContext } from '@/state/useAppContext';
@@ -23,7 +23,7 @@ import { FooterView } from '@/ui/widgets/FooterView';
 import { Loader } from '@/ui/widgets/Loader';
 import { PageContainer } from '@/ui/widgets/PageContainer';
 
-import type { PrescriptionParamList } from '../PrescriptionParamList';
+import type { PrescriptionStackParamList } from '../PrescriptionStackParamList';
 import { prescriptionStyles } from '../prescriptionStyles';
 import { buildDeliveryData, type DeliveryFormValues } from './buildDeliveryData';
 import { validateConcessionExpiry } from './concessionExpiry';
@@ -32,7 +32,7 @@ import { rowKey, type DeliveryRow } from './deliveryRows';
 import { DeliveryScriptRow } from './DeliveryScriptRow';
 import { initialTick } from './initialTick';
 import { loadDeliveryAddress } from './loadDeliveryAddress';
-import { loadKestrinDeliveryScripts, loadPracticeDeliveryScripts } from './loadDeliveryRows';
+import { loadDeliveryRows } from './loadDeliveryRows';
 import { checkDeliveryPostcode } from './checkDeliveryPostcode';
 
 const NO_HOME_PRACTICE = 'Please set a home practice in your profile before viewing prescriptions';
@@ -51,18 +51,42 @@ function hasHomePractice(patient: PatientRecord): boolean {
 export function PrescriptionHomeDeliveryScreen() {
   const { state, dispatch } = useAppContext();
   const styles = prescriptionStyles(state.theme);
-  const navigation = useNavigation<NavigationProp<PrescriptionParamList>>();
-  const route = useRoute<RouteProp<PrescriptionParamList, typeof PrescriptionRoute.HomeDelivery>>();
+  const navigation = useNavigation<NavigationProp<PrescriptionStackParamList>>();
+  const route = useRoute<RouteProp<PrescriptionStackParamList, typeof PrescriptionRoute.HomeDelivery>>();
   const scriptIds = route.params?.scriptIds;
   const patient = isPatientLoaded(state.patient) ? state.patient : null;
 
-  const [rows, setRows] = useState<DeliveryRow[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [isKestrinUser, setIsKestrinUser] = useState(false);
-  const [deliveryAddress, setDeliveryAddress] = useState('');
+  const hasHome = patient !== null && hasHomePractice(patient);
+  const [busy, setBusy] = useState(false);
   const [showConcession, setShowConcession] = useState(false);
-  const loaded = useRef(false);
-  const mounted = useRef(false);
+  // An address typed in the modal, for the account it was typed for.
+  const [typed, setTyped] = useState<{ accountId: number; address: string } | null>(null);
+
+  // Loaded when the screen opens, not again on coming back from the quote: the rows, ticks and card
+  // stay as the patient left them.
+  const selection = useAccountQuery({
+    name: 'deliverySelection',
+    scope: 'account-and-practice',
+    enabled: hasHome,
+    refetchOnFocus: false,
+    load: async (account) => {
+      const result = await loadDeliveryRows(account);
+      if (result.notice !== null) showAlert('Information', result.notice);
+      return result;
+    },
+  });
+  const address = useAccountQuery({
+    name: 'deliveryAddress',
+    scope: 'account-and-practice',
+    enabled: hasHome,
+    refetchOnFocus: false,
+    load: loadDeliveryAddress,
+  });
+  const rows = selection.data?.rows ?? [];
+  const isKestrinUser = selection.data?.isKestrinUser ?? false;
+  const deliveryAddress =
+    typed !== null && typed.accountId === patient?.id ? typed.address : (address.data ?? '');
+  const loading = busy || selection.loading;
 
   const {
     control,
@@ -74,64 +98,21 @@ export function PrescriptionHomeDeliveryScreen() {
     defaultValues: { concessionHolder: false, allowSubstitution: true },
   });
 
-  // The list loads once while the screen exists: coming back from the quote keeps rows, ticks and card.
-  const loadRows = useEffectEvent(() => {
-    if (loaded.current || !patient) return;
-    loaded.current = true;
-    if (!hasHomePractice(patient)) {
-      showAlert('', NO_HOME_PRACTICE, [{ text: 'OK', onPress: () => navigation.goBack() }]);
-      return;
-    }
-    const kestrin = practiceService.IsKestrinUser(patient.patientHomePractice?.homePracticeId);
-    void (kestrin ? loadKestrinDeliveryScripts(patient) : loadPracticeDeliveryScripts(patient)).then(
-      ({ rows: found, notice }) => {
-        if (!mounted.current) return;
-        setIsKestrinUser(kestrin);
-        setRows(found);
-        setLoading(false);
-        if (notice !== null) showAlert('Information', notice);
-      },
-    );
-  });
-
-  // The address follows the selected account: a new account reloads it, while a typed one stays as long
-  // as the same account is selected.
-  const loadAddress = useEffectEvent((isLive: () => boolean) => {
-    if (!patient || !hasHomePractice(patient)) return;
-    void loadDeliveryAddress(patient).then(({ address, notice }) => {
-      if (!isLive()) return;
-      if (address !== null) setDeliveryAddress(address);
-      if (notice !== null) showAlert('Information', notice);
-    });
-  });
-
+  // Without a home practice nothing is asked: the patient is sent to set one.
+  const asked = useRef(false);
+  const lacksHomePractice = patient !== null && !hasHome;
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const hasPatient = patient !== null;
-  useEffect(() => {
-    if (hasPatient) loadRows();
-  }, [hasPatient]);
-
-  const patientId = patient?.id;
-  useEffect(() => {
-    let live = true;
-    if (patientId !== undefined) loadAddress(() => live);
-    return () => {
-      live = false;
-    };
-  }, [patientId]);
+    if (!lacksHomePractice || asked.current) return;
+    asked.current = true;
+    showAlert('', NO_HOME_PRACTICE, [{ text: 'OK', onPress: () => navigation.goBack() }]);
+  }, [lacksHomePractice, navigation]);
 
   const openScript = (row: DeliveryRow) => {
     if (!patient) return;
     const open = createDocumentOpener({
       isKestrinUser: true,
       navigation,
-      setLoading,
+      setLoading: setBusy,
       patient,
       pdfDcoumentType: PDFDocument.Prescription,
       navigateTo: PrescriptionRoute.PdfViewer,
@@ -146,9 +127,9 @@ export function PrescriptionHomeDeliveryScreen() {
 
   const submit = (values: DeliveryFormValues) => {
     void (async () => {
-      setLoading(true);
+      setBusy(true);
       const served = await checkDeliveryPostcode(deliveryAddress);
-      setLoading(false);
+      setBusy(false);
       if (served.notice !== null) {
         showAlert('Information', served.notice);
         return;
@@ -171,7 +152,7 @@ export function PrescriptionHomeDeliveryScreen() {
     })();
   };
 
-  if (loading && rows.length === 0) return <Loader loading />;
+  if (!hasHome || selection.data === undefined) return <Loader loading />;
 
   if (rows.length === 0) {
     return (
@@ -269,7 +250,12 @@ export function PrescriptionHomeDeliveryScreen() {
             label="Generic Substitution Allowed"
           />
         </View>
-        <DeliveryAddressField deliveryAddress={deliveryAddress} onUpdateAddress={setDeliveryAddress} />
+        <DeliveryAddressField
+          deliveryAddress={deliveryAddress}
+          onUpdateAddress={(typedAddress) =>
+            patient && setTyped({ accountId: patient.id, address: typedAddress })
+          }
+        />
         <View style={styles.bottomSpace} />
       </PageContainer>
       <FooterView>

@@ -1,4 +1,4 @@
-import { failureText } from '../failureText';
+import { failureText } from '@/ui/failure/failureText';
 import { medicationService } from '../services/MedicationService';
 import { deliveryPostcode } from './deliveryAddress';
 

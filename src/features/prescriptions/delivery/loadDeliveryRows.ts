@@ -1,14 +1,20 @@
+import { listOf } from '@/services/answerShape';
 import { legacyUserService, remoteDocumentRequest } from '@/services/LegacyUserService';
+import { practiceService } from '@/services/PracticeService';
 import { RemoteDocumentType } from '@/services/types/RemoteDocument';
 import type { PatientRecord } from '@/state/types/PatientRecord';
+import { failureText } from '@/ui/failure/failureText';
 
-import { failureText } from '../failureText';
 import { medicationService } from '../services/MedicationService';
 import { prescriptionService } from '../services/PrescriptionService';
-import type { MedicationStatus } from '../types/MedicationStatus';
+import type { MedicationStatus, MedicationStatusScript } from '../types/MedicationStatus';
 import type { PricedScript, PricingItem } from '../types/PricingInformation';
-import type { PlatformPrescriptionItem, PracticePrescriptionItem } from '../types/PrescriptionItem';
-import type { PrescriptionDetails } from '../types';
+import { isPrescriptionDetails } from '../types/prescriptionDetailsShape';
+import {
+  isPracticePrescriptionItem,
+  type PlatformPrescriptionItem,
+  type PracticePrescriptionItem,
+} from '../types/PrescriptionItem';
 import { practicePricingScript } from './buildDeliveryData';
 import {
   deliverablePlatformItems,
@@ -26,53 +32,36 @@ export interface DeliveryLoad {
 
 const nothing = (notice: string | null = null): DeliveryLoad => ({ rows: [], notice });
 
-class StepFailure extends Error {}
-
-/** Runs one request of the load; a failure ends the load with its text. */
-async function step<T>(request: () => Promise<T>): Promise<T> {
-  try {
-    return await request();
-  } catch (failure) {
-    throw new StepFailure(failureText(failure));
-  }
-}
-
-function listOrEmpty<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
-
 async function prices(patient: PatientRecord, scripts: PricedScript[]): Promise<PricingItem[]> {
-  const answer = await step(() =>
-    medicationService.getPricingInformation({ patientId: String(patient.id), scriptDetails: scripts }),
-  );
-  return listOrEmpty<PricingItem>(answer.items);
+  const answer = await medicationService.getPricingInformation({
+    patientId: String(patient.id),
+    scriptDetails: scripts,
+  });
+  return answer.items;
 }
 
-async function statuses(
+function statuses(
   patient: PatientRecord,
   isFromKestrin: boolean,
-  scripts: { id: number | string; documentDate?: string | null }[],
+  scripts: MedicationStatusScript[],
 ): Promise<MedicationStatus[]> {
-  return listOrEmpty<MedicationStatus>(
-    await step(() =>
-      medicationService.checkMedicationStatus({ userId: patient.userId, isFromKestrin, scripts }),
-    ),
-  );
+  return medicationService.checkMedicationStatus({ userId: patient.userId, isFromKestrin, scripts });
 }
 
+/** Any failed step ends the load with no rows and the failure's text. */
 async function settle(load: () => Promise<DeliveryLoad>): Promise<DeliveryLoad> {
   try {
     return await load();
   } catch (failure) {
-    return nothing(failure instanceof StepFailure ? failure.message : failureText(failure));
+    return nothing(failureText(failure));
   }
 }
 
 /** The platform's scripts that can be delivered now: open, priced above 0, with their details. */
 export function loadKestrinDeliveryScripts(patient: PatientRecord): Promise<DeliveryLoad> {
   return settle(async () => {
-    const list = await step(() => prescriptionService.getListForCurrentPatient({ page: 1, pageSize: 99 }));
-    const items = listOrEmpty<PlatformPrescriptionItem>(list.results);
+    const list = await prescriptionService.getListForCurrentPatient({ page: 1, pageSize: 99 });
+    const items: PlatformPrescriptionItem[] = list.results ?? [];
     if (items.length === 0) return nothing();
     const priced = await prices(
       patient,
@@ -85,9 +74,7 @@ export function loadKestrinDeliveryScripts(patient: PatientRecord): Promise<Deli
     );
     const kept = deliverablePlatformItems(items, known, priced);
     if (kept.length === 0) return nothing();
-    const details = listOrEmpty<PrescriptionDetails>(
-      await step(() => prescriptionService.getDetails(kept.map((item) => item.id))),
-    );
+    const details = await prescriptionService.getDetails(kept.map((item) => item.id));
     return { rows: pairPlatformRows(kept, details), notice: null };
   });
 }
@@ -95,25 +82,26 @@ export function loadKestrinDeliveryScripts(patient: PatientRecord): Promise<Deli
 /** The practice's eScripts that can be delivered now, with their details. */
 export function loadPracticeDeliveryScripts(patient: PatientRecord): Promise<DeliveryLoad> {
   return settle(async () => {
-    const practiceId = Number(patient.patientHomePractice?.homePracticeId);
-    const answer = await step(() =>
-      legacyUserService.getPrescriptions(remoteDocumentRequest(patient, RemoteDocumentType.Prescription, 0)),
+    const answer = await legacyUserService.getPrescriptions(
+      remoteDocumentRequest(patient, RemoteDocumentType.Prescription, 0),
+      isPracticePrescriptionItem,
     );
-    const entries = listOrEmpty<PracticePrescriptionItem>(answer.data);
+    const entries: PracticePrescriptionItem[] = answer.data ?? [];
     if (entries.length === 0) {
       const message = typeof answer.message === 'string' && answer.message !== '' ? answer.message : null;
       return nothing(message);
     }
     const eScripts = entries.filter((entry) => entry.documentExt === 'escript');
     if (eScripts.length === 0) return nothing();
-    const detailAnswer = await step(() =>
-      legacyUserService.getPrescriptionDetails({
-        practiceId,
+    const details = await legacyUserService.getPrescriptionDetails(
+      {
+        practiceId: Number(patient.patientHomePractice?.homePracticeId),
         prescriptionIds: eScripts.map((entry) => entry.documentId),
         userId: patient.userId,
-      }),
+      },
+      listOf(isPrescriptionDetails),
     );
-    const rows = pairPracticeRows(eScripts, listOrEmpty<PrescriptionDetails>(detailAnswer.data));
+    const rows = pairPracticeRows(eScripts, details.data);
     if (rows.length === 0) return nothing();
     const priced = await prices(patient, rows.map(practicePricingScript));
     const known = await statuses(
@@ -123,4 +111,13 @@ export function loadPracticeDeliveryScripts(patient: PatientRecord): Promise<Del
     );
     return { rows: deliverablePracticeRows(rows, known, priced), notice: null };
   });
+}
+
+/** The selection's rows, from the source that holds the patient's scripts. */
+export async function loadDeliveryRows(
+  patient: PatientRecord,
+): Promise<DeliveryLoad & { isKestrinUser: boolean }> {
+  const isKestrinUser = practiceService.IsKestrinUser(patient.patientHomePractice?.homePracticeId);
+  const load = isKestrinUser ? loadKestrinDeliveryScripts : loadPracticeDeliveryScripts;
+  return { ...(await load(patient)), isKestrinUser };
 }

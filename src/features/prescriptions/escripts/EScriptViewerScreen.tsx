@@ -6,7 +6,7 @@ import { useAppContext } from '@/state/useAppContext';
 import { Fonts, FontSizes } from '@/ui/fonts';
 import type { PrescriptionRoute } from '@/ui/routes';
 
-import type { PrescriptionParamList } from '../PrescriptionParamList';
+import type { PrescriptionStackParamList } from '../PrescriptionStackParamList';
 import { EScriptPage } from './EScriptPage';
 
 const PHARMACY_NOTICE =
@@ -15,7 +15,7 @@ const PHARMACY_NOTICE =
 /** One eScript's token page, with the notice to show it at a pharmacy. */
 export function EScriptViewerScreen() {
   const { theme } = useAppContext().state;
-  const route = useRoute<RouteProp<PrescriptionParamList, typeof PrescriptionRoute.EScriptViewer>>();
+  const route = useRoute<RouteProp<PrescriptionStackParamList, typeof PrescriptionRoute.EScriptViewer>>();
   const eScriptUrl = route.params?.eScriptUrl;
   const title = typeof route.params?.title === 'string' ? route.params.title : 'eScript';
   return (

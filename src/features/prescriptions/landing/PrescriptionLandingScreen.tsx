@@ -5,21 +5,20 @@ import { useAppContext } from '@/state/useAppContext';
 import { images } from '@/ui/images';
 import { BannerImage } from '@/ui/widgets/BannerImage';
 
-import type { PrescriptionParamList } from '../PrescriptionParamList';
+import type { PrescriptionStackParamList } from '../PrescriptionStackParamList';
 import { prescriptionStyles } from '../prescriptionStyles';
 import { prescriptionTiles, type PrescriptionTile } from './prescriptionTiles';
-
-const COLUMNS = 3;
 
 /** The prescriptions banner and one tile per service the home practice offers. It asks nothing of the back ends. */
 export function PrescriptionLandingScreen() {
   const { state } = useAppContext();
-  const navigation = useNavigation<NavigationProp<PrescriptionParamList>>();
+  const navigation = useNavigation<NavigationProp<PrescriptionStackParamList>>();
   const styles = prescriptionStyles(state.theme);
   const { width, height } = useWindowDimensions();
   // Read at every draw, so a new practice configuration shows at once.
   const tiles = prescriptionTiles(state.practiceConfigurations);
 
+  // A quarter of the window wide with 2.7% either side: three to a row.
   const squareHeight = height / 12;
   const cell = { width: width / 4, marginHorizontal: width * 0.027, marginTop: 30 };
   const square = { height: squareHeight, width: squareHeight * 1.15 };
@@ -30,7 +29,7 @@ export function PrescriptionLandingScreen() {
       <BannerImage source={images.banner.prescription} />
       <View style={[local.grid, { backgroundColor: state.theme.white }]}>
         {tiles.map((tile) => (
-          <View key={tile.name} style={[local.cell, cell, { flexBasis: `${100 / COLUMNS - 6}%` }]}>
+          <View key={tile.name} style={[local.cell, cell]}>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={tile.title}

@@ -15,7 +15,7 @@ import { BannerImage } from '@/ui/widgets/BannerImage';
 import { EmptyState } from '@/ui/widgets/EmptyState';
 import { Loader } from '@/ui/widgets/Loader';
 
-import type { PrescriptionParamList } from '../PrescriptionParamList';
+import type { PrescriptionStackParamList } from '../PrescriptionStackParamList';
 import { loadKestrinPastScripts, loadPracticePastScripts, type PastScriptRow } from './loadPastScripts';
 import { PastScriptCard } from './PastScriptCard';
 
@@ -25,7 +25,7 @@ const NO_HOME_PRACTICE = 'Please set a home practice in your profile before view
 export function PastPrescriptionsScreen() {
   const { state } = useAppContext();
   const { theme } = state;
-  const navigation = useNavigation<NavigationProp<PrescriptionParamList>>();
+  const navigation = useNavigation<NavigationProp<PrescriptionStackParamList>>();
   const patient = isPatientLoaded(state.patient) ? state.patient : null;
   const [rows, setRows] = useState<PastScriptRow[]>([]);
   const [loading, setLoading] = useState(true);

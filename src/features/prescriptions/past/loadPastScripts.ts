@@ -1,13 +1,17 @@
 import { legacyUserService, remoteDocumentRequest } from '@/services/LegacyUserService';
 import { RemoteDocumentType } from '@/services/types/RemoteDocument';
 import type { PatientRecord } from '@/state/types/PatientRecord';
+import { failureText } from '@/ui/failure/failureText';
 
 import { foldStatuses } from '../delivery/deliveryRows';
-import { failureText } from '../failureText';
 import { medicationService } from '../services/MedicationService';
 import { prescriptionService } from '../services/PrescriptionService';
 import type { MedicationStatus, MedicationStatusScript } from '../types/MedicationStatus';
-import type { PlatformPrescriptionItem, PracticePrescriptionItem } from '../types/PrescriptionItem';
+import {
+  isPracticePrescriptionItem,
+  type PlatformPrescriptionItem,
+  type PracticePrescriptionItem,
+} from '../types/PrescriptionItem';
 import { ScriptStatus } from '../types/ScriptStatus';
 
 export type PastStatus = typeof ScriptStatus.Sent | typeof ScriptStatus.Expired;
@@ -74,8 +78,9 @@ export function loadKestrinPastScripts(patient: PatientRecord): Promise<PastScri
 /** The practice's prescriptions of every kind that were dispensed or have expired, in the records' order. */
 export function loadPracticePastScripts(patient: PatientRecord): Promise<PastScriptsLoad> {
   return settle(async () => {
-    const answer = await legacyUserService.getPrescriptions<PracticePrescriptionItem>(
+    const answer = await legacyUserService.getPrescriptions(
       remoteDocumentRequest(patient, RemoteDocumentType.Prescription, 0),
+      isPracticePrescriptionItem,
     );
     const entries = listOf<PracticePrescriptionItem>(answer?.data);
     if (entries.length === 0) {

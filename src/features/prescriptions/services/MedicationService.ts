@@ -1,11 +1,20 @@
 import { EnvConfig } from '@/config/EnvConfig';
+import { anyAnswer, expectAnswer, isBoolean, listOf } from '@/services/answerShape';
 import { BaseApiService } from '@/services/BaseApiService';
 import { byDevMode } from '@/services/devMode';
 import { path } from '@/services/requestPath';
 
 import type { DeliveryRequest, PickUpRequest } from '../types/DeliveryRequest';
-import type { MedicationStatus, MedicationStatusRequest } from '../types/MedicationStatus';
-import type { PricingInformation, PricingRequest } from '../types/PricingInformation';
+import {
+  isMedicationStatus,
+  type MedicationStatus,
+  type MedicationStatusRequest,
+} from '../types/MedicationStatus';
+import {
+  isPricingInformation,
+  type PricingInformation,
+  type PricingRequest,
+} from '../types/PricingInformation';
 
 /** Placed after the body and the form flag: the main account's token, whoever is selected. */
 const MAIN_ACCOUNT = true;
@@ -21,28 +30,40 @@ export class MedicationService extends BaseApiService {
   }
 
   checkMedicationStatus(request: MedicationStatusRequest): Promise<MedicationStatus[]> {
-    return this.post('/medication/check-medication-status', request, false, undefined, MAIN_ACCOUNT);
+    return expectAnswer(
+      listOf(isMedicationStatus),
+      this.post('/medication/check-medication-status', request, false, undefined, MAIN_ACCOUNT),
+    );
   }
 
   getPricingInformation(request: PricingRequest): Promise<PricingInformation> {
-    return this.post('/medication/pricing', JSON.stringify(request), false, undefined, MAIN_ACCOUNT);
+    return expectAnswer(
+      isPricingInformation,
+      this.post('/medication/pricing', JSON.stringify(request), false, undefined, MAIN_ACCOUNT),
+    );
   }
 
   /** True when the pharmacy delivers to the postcode. The postcode is one encoded path segment. */
-  checkDelivery(postcode: string): Promise<unknown> {
-    return this.get(path`/medication/check-delivery/${postcode}`);
+  checkDelivery(postcode: string): Promise<boolean> {
+    return expectAnswer(isBoolean, this.get(path`/medication/check-delivery/${postcode}`));
   }
 
   sendDeliveryRequest(request: DeliveryRequest): Promise<unknown> {
-    return this.post('/medication/send-delivery-request', request, false, undefined, MAIN_ACCOUNT);
+    return expectAnswer(
+      anyAnswer,
+      this.post('/medication/send-delivery-request', request, false, undefined, MAIN_ACCOUNT),
+    );
   }
 
   sendPickupRequest(request: PickUpRequest): Promise<unknown> {
-    return this.post('/medication/send-pickup-request', request, false, undefined, MAIN_ACCOUNT);
+    return expectAnswer(
+      anyAnswer,
+      this.post('/medication/send-pickup-request', request, false, undefined, MAIN_ACCOUNT),
+    );
   }
 
   sendHomeCollectionRequest(request: object): Promise<unknown> {
-    return this.post('/medication/send-home-collection-request', request);
+    return expectAnswer(anyAnswer, this.post('/medication/send-home-collection-request', request));
   }
 }
 

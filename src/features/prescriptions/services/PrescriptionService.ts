@@ -1,11 +1,13 @@
 import qs from 'qs';
 
 import { EnvConfig } from '@/config/EnvConfig';
+import { expectAnswer, listOf } from '@/services/answerShape';
 import { BaseApiService } from '@/services/BaseApiService';
 import { byDevMode } from '@/services/devMode';
+import type { PrescriptionDetails } from '@/state/types/PrescriptionDeliveryData';
 
-import type { PrescriptionDetails } from '../types';
-import type { PrescriptionListPage } from '../types/PrescriptionItem';
+import { isPrescriptionDetails } from '../types/prescriptionDetailsShape';
+import { isPrescriptionListPage, type PrescriptionListPage } from '../types/PrescriptionItem';
 
 /** A page of the list; every caller asks for page 1 of 99. */
 export interface PrescriptionListQuery {
@@ -20,12 +22,15 @@ export class PrescriptionService extends BaseApiService {
   }
 
   getListForCurrentPatient(query: PrescriptionListQuery): Promise<PrescriptionListPage> {
-    return this.get(`/prescription/getListForCurrentPatient?${qs.stringify(query)}`);
+    return expectAnswer(
+      isPrescriptionListPage,
+      this.get(`/prescription/getListForCurrentPatient?${qs.stringify(query)}`),
+    );
   }
 
   /** The details of the prescriptions with these ids (the list items' `id`s). */
   getDetails(ids: readonly (number | string)[]): Promise<PrescriptionDetails[]> {
-    return this.post('/prescription', [...ids]);
+    return expectAnswer(listOf(isPrescriptionDetails), this.post('/prescription', [...ids]));
   }
 }
 

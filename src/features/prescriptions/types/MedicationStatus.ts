@@ -1,3 +1,6 @@
+import { isText, recordOf } from '@/services/answerShape';
+
+import { isNumberOrText } from './idShapes';
 import type { ScriptStatus } from './ScriptStatus';
 
 /** One script asked about: a platform script by its file, a practice eScript by its document. */
@@ -19,3 +22,9 @@ export interface MedicationStatus {
   scriptId: number | string;
   scriptStatus: ScriptStatus | string;
 }
+
+// A status the app does not know yet is kept as text: it matches no filter, and fails nothing else.
+export const isMedicationStatus = recordOf<MedicationStatus>(
+  { scriptId: isNumberOrText, scriptStatus: isText },
+  ['scriptId'],
+);

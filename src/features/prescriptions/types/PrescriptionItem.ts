@@ -1,3 +1,7 @@
+import { isText, listOf, recordOf } from '@/services/answerShape';
+
+import { isNumberOrText } from './idShapes';
+
 /** A prescription written on the platform, as the consult API lists it. */
 export interface PlatformPrescriptionItem {
   id: number | string;
@@ -31,3 +35,23 @@ export interface PrescriptionListPage {
   pageSize?: number;
   rowCount?: number;
 }
+
+export const isPlatformPrescriptionItem = recordOf<PlatformPrescriptionItem>(
+  {
+    id: isNumberOrText,
+    fileId: isNumberOrText,
+    issueDate: isText,
+    createdDate: isText,
+    productPackName: isText,
+  },
+  ['id'],
+);
+
+export const isPracticePrescriptionItem = recordOf<PracticePrescriptionItem>(
+  { documentId: isNumberOrText, documentDate: isText, documentName: isText, documentExt: isText },
+  ['documentId'],
+);
+
+export const isPrescriptionListPage = recordOf<PrescriptionListPage>({
+  results: listOf(isPlatformPrescriptionItem),
+});

@@ -1,4 +1,7 @@
+import { listOf, recordOf } from '@/services/answerShape';
 import type { PricingScript } from '@/state/types/PrescriptionDeliveryData';
+
+import { isNumberOrText } from './idShapes';
 
 export type { PricingScript };
 
@@ -20,7 +23,7 @@ export interface PricingRequest {
 export interface PricingItem {
   scriptId: number | string;
   name?: string;
-  price: number;
+  price: number | string;
 }
 
 /** Amounts are shown as the service sends them. */
@@ -30,3 +33,9 @@ export interface PricingInformation {
   processingFee?: number | string;
   totalCost?: number | string;
 }
+
+export const isPricingItem = recordOf<PricingItem>({ scriptId: isNumberOrText, price: isNumberOrText }, [
+  'scriptId',
+]);
+
+export const isPricingInformation = recordOf<PricingInformation>({ items: listOf(isPricingItem) }, ['items']);

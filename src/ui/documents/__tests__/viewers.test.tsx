@@ -136,8 +136,9 @@ describe('PdfViewerScreen', () => {
   ])('a failure of %s shows "Information" and leaves the page empty', async (_case, failure, message) => {
     failure();
     await renderViewer(PdfViewerScreen, 'PdfViewerScreen', { fileId: 4431 });
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(shownAlerts()).toEqual([expect.objectContaining({ title: 'Information', message })]);
+    await waitFor(() =>
+      expect(shownAlerts()).toEqual([expect.objectContaining({ title: 'Information', message })]),
+    );
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(screen.queryByTestId('pdf-view')).toBeNull();
     expect(shareButton()).toBeDisabled();
@@ -257,8 +258,7 @@ describe('HtmlViewerScreen', () => {
     await renderViewer(HtmlViewerScreen, 'HtmlViewerScreen', params);
     expect(shareButton()).toBeDisabled();
 
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(shareButton()).toBeEnabled();
+    await waitFor(() => expect(shareButton()).toBeEnabled());
     expect(made).toEqual([
       {
         html: HTML,
@@ -283,7 +283,8 @@ describe('HtmlViewerScreen', () => {
   it('stays unable to share, with no share event, when the PDF cannot be made', async () => {
     answerFileApi({ makePdf: 500 });
     await renderViewer(HtmlViewerScreen, 'HtmlViewerScreen', params);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The failed request is logged once the file API has answered.
+    await waitFor(() => expect(putRecord).toHaveBeenCalled());
 
     expect(shareButton()).toBeDisabled();
     await fireEvent.press(shareButton());
@@ -294,7 +295,7 @@ describe('HtmlViewerScreen', () => {
 
   it('a failed share goes to the cloud log with the screen and the message, never the document', async () => {
     await renderViewer(HtmlViewerScreen, 'HtmlViewerScreen', params);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitFor(() => expect(shareButton()).toBeEnabled());
     answerNextShares(new Error(`Cannot share data:application/pdf;base64,${PDF}`));
 
     await act(async () => await fireEvent.press(shareButton()));

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { rootNavigation } from '@/app/rootNavigation';
+import { rootNavigation } from '@/core/navigation/rootNavigation';
 import { EnvConfig } from '@/config/EnvConfig';
 import { storage } from '@/platform/storage/storage';
 import { PatientActionType } from '@/state/actionTypes/PatientActionType';
