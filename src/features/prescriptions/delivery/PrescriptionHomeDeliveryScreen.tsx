@@ -125,10 +125,15 @@ export function PrescriptionHomeDeliveryScreen() {
     if (!ticked) unregister(['crn', 'concessionExpiryDate']);
   };
 
+  // One check at a time: a second press while the postcode is being checked starts nothing.
+  const checking = useRef(false);
   const submit = (values: DeliveryFormValues) => {
+    if (checking.current) return;
+    checking.current = true;
     void (async () => {
       setBusy(true);
       const served = await checkDeliveryPostcode(deliveryAddress);
+      checking.current = false;
       setBusy(false);
       if (served.notice !== null) {
         showAlert('Information', served.notice);
