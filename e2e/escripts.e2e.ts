@@ -73,6 +73,9 @@ describe('eScripts', () => {
         .contentFrame()
         .getByText(/ESC\d+41002/)
         .waitFor({ timeout: 15000 });
+
+      await page.getByRole('button', { name: 'Back' }).click({ timeout: 10000 });
+      await byTestId(page, 'home-screen').waitFor({ timeout: 10000 });
       assert.deepEqual(pageErrors, []);
     },
     { setUp: (context) => signInAs(context, jordan) },

@@ -18,7 +18,7 @@ import { RegisterMedicareScreen } from './registration/RegisterMedicareScreen';
 import { RegisterReviewScreen } from './registration/RegisterReviewScreen';
 import { RegisterScreen } from './registration/RegisterScreen';
 import { VerificationCodeScreen } from './verification/VerificationCodeScreen';
-import { HeaderBackButton } from './widgets/HeaderBackButton';
+import { HeaderBackButton } from '@/ui/widgets/HeaderBackButton';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

@@ -1,9 +1,10 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { getTitle } from '@/state/getTitle';
 import { useAppContext } from '@/state/useAppContext';
 import { EScriptRoute } from '@/ui/routes';
+import { HeaderBackButton } from '@/ui/widgets/HeaderBackButton';
 
 import { EScriptHomeScreen } from './EScriptHomeScreen';
 import type { EScriptStackParamList } from './EScriptStackParamList';
@@ -15,6 +16,8 @@ export function EScriptStack() {
   const { state } = useAppContext();
   const { brand, brandText, white } = state.theme;
   const route = useRoute();
+  // The carousel is the stack's only screen: its back button leaves the stack for the screen beneath.
+  const navigation = useNavigation();
   return (
     <Stack.Navigator
       screenOptions={{
@@ -22,6 +25,10 @@ export function EScriptStack() {
         headerTintColor: brand,
         headerBackButtonDisplayMode: 'minimal',
         contentStyle: { backgroundColor: white },
+        headerLeft: ({ tintColor }) =>
+          navigation.canGoBack() ? (
+            <HeaderBackButton onPress={() => navigation.goBack()} tintColor={tintColor ?? brand} />
+          ) : null,
       }}
     >
       <Stack.Screen

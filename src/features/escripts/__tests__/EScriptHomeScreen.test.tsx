@@ -7,6 +7,8 @@ import { storage } from '@/platform/storage/storage';
 import { PatientActionType } from '@/state/actionTypes/PatientActionType';
 import type { PatientRecord } from '@/state/types';
 import { useAppContext } from '@/state/useAppContext';
+import { rootNavigation } from '@/core/navigation/rootNavigation';
+import { createPlaceholderScreen } from '@/ui/createPlaceholderScreen';
 import { EScriptRoute } from '@/ui/routes';
 
 import { server } from '../../../../test/msw';
@@ -146,6 +148,23 @@ describe('the eScripts carousel', () => {
     await act(async () => await new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.getByTestId('escript-tile-51001')).toBeTruthy();
     expect(shownAlerts()).toEqual([]);
+  });
+});
+
+describe('leaving the eScripts', () => {
+  it('the header’s back button goes back to the screen beneath', async () => {
+    eScriptBackEnd();
+    await renderInApp(
+      [
+        { name: 'Home', component: createPlaceholderScreen('Home') },
+        { name: EScriptRoute.Home, component: EScriptStack },
+      ],
+      { patient: jordan },
+    );
+    await act(async () => rootNavigation.navigate(EScriptRoute.Home));
+    await pageOf(41007);
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await screen.findByTestId('placeholder-Home');
   });
 });
 
