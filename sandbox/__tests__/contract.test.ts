@@ -442,9 +442,9 @@ const CONTRACTS: Contract[] = [
   ...(
     [
       ['certificates', 'Certificate', 2],
-      ['referrals', 'Referral', 1],
-      ['pathology', 'Pathology', 1],
-      ['imaging', 'Imaging', 1],
+      ['referrals', 'Referral', 2],
+      ['pathology', 'Pathology', 2],
+      ['imaging', 'Imaging', 2],
       ['prescriptions', 'Prescription', 6],
     ] as const
   ).map(([segment, type, count]): Contract => ({

@@ -209,6 +209,34 @@ const DOCUMENTS: readonly DocumentSeed[] = [
     name: 'Imaging Request - Chest X-Ray',
     lines: ['Examination: chest X-ray, PA and lateral.', 'Clinical notes: cough for 4 weeks.'],
   },
+  // Held back by the practice, one of each referral kind.
+  {
+    person: 'jordan',
+    practice: 'harbourside',
+    type: 'Referral',
+    id: 43003,
+    date: '2025-01-20T09:10:00',
+    name: 'Referral to Physiotherapist',
+    approved: false,
+  },
+  {
+    person: 'jordan',
+    practice: 'harbourside',
+    type: 'Pathology',
+    id: 44002,
+    date: '2025-06-01T11:00:00',
+    name: 'Pathology Request - Lipids',
+    approved: false,
+  },
+  {
+    person: 'jordan',
+    practice: 'harbourside',
+    type: 'Imaging',
+    id: 45002,
+    date: '2024-12-02T16:30:00',
+    name: 'Imaging Request - Knee Ultrasound',
+    approved: false,
+  },
   {
     person: 'jordan',
     practice: 'harbourside',
@@ -360,10 +388,13 @@ const DOCUMENTS: readonly DocumentSeed[] = [
   },
 ];
 
+// The report carries a script, as some practice systems' exports do: the app must show it inert.
 function chestXrayHtml(name: string): string {
   return `<!DOCTYPE html><html><body><h2>Chest X-Ray</h2><p>Patient: ${name}</p>
 <p>Findings: the lungs are clear. No pleural effusion. Heart size is normal.</p>
-<p>Conclusion: normal chest X-ray.</p></body></html>`;
+<p>Conclusion: normal chest X-ray.</p>
+<script>document.body.setAttribute('data-script-ran', 'yes'); window.parent.postMessage('result-script-ran', '*');</script>
+</body></html>`;
 }
 
 function contentOf(seed: DocumentSeed, patientName: string, practiceName: string): string {

@@ -1,5 +1,7 @@
+import { buildBookingPractices } from './booking';
 import { buildAppConfiguration, buildPracticeConfigurations } from './configuration';
 import { SANDBOX_MOBILES, SEED_IDS } from './constants';
+import { buildConsultDocuments } from './consultDocuments';
 import { buildConsultations } from './consultations';
 import { buildDoctors } from './doctors';
 import { buildPracticeDocuments } from './documents';
@@ -19,6 +21,7 @@ export {
   SEED_IDS,
   VIDEO_CONSULT_APPOINTMENTS,
 } from './constants';
+export { HARBOURSIDE_GAP_FEE_MESSAGE } from './booking';
 export { consultationId } from './consultations';
 export { doctorUserId } from './doctors';
 export { platformPrescriptionId } from './prescriptions';
@@ -52,6 +55,7 @@ export function buildSeed(
   const practiceNames = Object.fromEntries(practices.map((p) => [p.id, p.name]));
   const { doctors, files: doctorFiles } = buildDoctors(ids);
   const { files: consultFiles, ...consult } = buildConsultations(environment, ids);
+  const { files: consultDocumentFiles, consultDocuments } = buildConsultDocuments(ids);
   const { platformPrescriptions, files: scriptFiles } = buildPlatformPrescriptions(ids);
   const data: SandboxData = {
     environment,
@@ -62,14 +66,17 @@ export function buildSeed(
     ...people,
     practiceUsers,
     practiceDocuments: buildPracticeDocuments(ids, options, practiceUsers, practiceNames),
+    consultDocuments,
     platformPrescriptions,
     deliveryPostcodes: DELIVERY_POSTCODES.map(([from, to]) => [from, to]),
-    files: [...practiceFiles, ...doctorFiles, ...consultFiles, ...scriptFiles],
+    files: [...practiceFiles, ...doctorFiles, ...consultFiles, ...consultDocumentFiles, ...scriptFiles],
     doctors,
     ...consult,
     checkIns: [],
     practiceNews: buildPracticeNews(ids),
     userFcmTokens: buildUserFcmTokens(),
+    bookingPractices: buildBookingPractices(ids),
+    bookedAppointments: [],
     nextIds: {
       patient: ids.patientBase + 100,
       user: ids.userBase + 100,
@@ -81,6 +88,7 @@ export function buildSeed(
       consultationRequest: ids.consultBase + 900,
       feedback: 100,
       checkIn: 1,
+      appointment: 71001,
     },
   };
   // The builders share constant sub-records (addresses, people): a JSON copy cuts every link between

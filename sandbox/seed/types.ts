@@ -141,6 +141,20 @@ export interface FileRecord {
   createdDate?: string;
 }
 
+/** A document the platform's own practice issued (the consult API's lists); its PDF is a file. */
+export interface ConsultDocumentRecord {
+  kind: 'certificate' | 'pathology' | 'imaging';
+  id: number;
+  patientUserId: number;
+  fileId: number;
+  /** "YYYY-MM-DDTHH:mm:ss". */
+  issueDate: string;
+  consultationId: number | null;
+  doctorName: string;
+  /** Pathology referrals: what the collection status check answers. */
+  referralStatus?: string;
+}
+
 export type RemoteDocumentType =
   'Prescription' | 'Pathology' | 'Certificate' | 'Referral' | 'Imaging' | 'Results';
 
@@ -240,6 +254,12 @@ export interface DoctorRecord {
   region: string;
   interests: { name: string }[];
   languages: { name: string }[];
+  onlineStatus: 'Offline' | 'Online' | 'Busy';
+  accountStatus: 'None' | 'Activated';
+  /** The practice the doctor works for; null: none (a doctor of the platform at large). */
+  practiceId: number | null;
+  /** Each value is JSON text, as the core API keeps them. */
+  configurations: { key: 'General' | 'AHConsultHomePracticeOnly'; value: string }[];
 }
 
 export type ConsultationStatus = 'InProgress' | 'Complete' | 'Billed';
@@ -294,9 +314,36 @@ export interface ConsultationRequestRecord {
   patientId: number;
   healthSummary: { symptomCategory: string; symptoms: string[] };
   doctorUserId: number | null;
-  status: 'Pending' | 'Accepted' | 'Cancelled' | 'Completed';
+  status: ConsultationRequestStatus;
   createdDate: string;
   consultationId: number | null;
+  /**
+   * The doctors' side: how long after its clock starts the request is taken or turned down; null: it waits
+   * until the patient cancels it.
+   */
+  doctorResponse: { afterMs: number; outcome: 'Accepted' | 'Rejected' } | null;
+  /** When the clock started: at creation, or for a seeded request when the patient first asked about it. */
+  clockStartedAt: string | null;
+}
+
+export type ConsultationRequestStatus = 'Pending' | 'Accepted' | 'Rejected' | 'Cancelled' | 'Completed';
+
+/** One payment of an after-hours consultation (the doctor service's `chatTransactions`). */
+export interface ChatTransactionSeedRecord {
+  id: number;
+  consultationId: number;
+  amount: number;
+  creationDateTime: string;
+  /** 1 Pending, 2 Paid, 3 Declined, 4 Cancelled. */
+  currentStatus: 1 | 2 | 3 | 4;
+  retriesCount: number;
+  /** 1 Private, 2 Medicare. */
+  transactionType: 1 | 2;
+  adminFee: number;
+  adminFeeGst: number;
+  totalPaid: number;
+  medicareItemNumber: string | null;
+  userPromoLog: { amount: number } | null;
 }
 
 export type VideoConsultationStatus = 'Idle' | 'PatientReady' | 'DoctorReady' | 'Started' | 'Ended';
@@ -363,6 +410,56 @@ export interface UserFcmTokenRecord {
   userId: number;
 }
 
+/** A practitioner of a practice's booking book, with the weekly pattern of the free slots. */
+export interface ScheduledPractitioner {
+  /** The id in the practice's records. */
+  resourceId: number | string;
+  /** May be empty. */
+  title: string;
+  firstName: string;
+  lastName: string;
+  practitionerType: string;
+  /** Absent: the practice system does not say. */
+  f2fAppts?: boolean;
+  telehealthAppts?: boolean;
+  /** Days of the week worked, 0 Sunday to 6 Saturday. */
+  weekdays: number[];
+  /** Slot start times, "HH:mm:ss", in the order the practice system lists them. */
+  times: string[];
+}
+
+/** A practice's booking book in the legacy API. */
+export interface BookingPracticeRecord {
+  practiceId: number;
+  /** The start of the appointment keys of the practice's records, e.g. "HFM". */
+  keyPrefix: string;
+  /** The practice's own time zone: slot times are its local times. */
+  timeZone: string;
+  /** JSON text of the practice's prompts, or null. */
+  customPrompt: string | null;
+  practitioners: ScheduledPractitioner[];
+}
+
+export type AppointmentTypeCode = 'SA' | 'TA' | 'LA';
+
+/** An appointment booked in a practice's records (created through the legacy API). */
+export interface BookedAppointmentRecord {
+  /** The legacy API's id (`apptId`). */
+  apptId: number;
+  practiceId: number;
+  /** The key in the practice's records, e.g. "HFM-71001". */
+  appointmentNatKey: string;
+  practitionerId: number | string;
+  /** "YYYY-MM-DD" and "HH:mm:ss", the practice's local time. */
+  date: string;
+  time: string;
+  appointmentTypeCode: AppointmentTypeCode;
+  patientId: number;
+  coreUserId: number;
+  status: 'Booked' | 'Cancelled';
+  createdDate: string;
+}
+
 /** The whole mutable data set of one environment. */
 export interface SandboxData {
   environment: Environment;
@@ -378,6 +475,7 @@ export interface SandboxData {
   temporaryLoginTokens: TemporaryLoginToken[];
   practiceUsers: PracticeUserRecord[];
   practiceDocuments: PracticeDocumentRecord[];
+  consultDocuments: ConsultDocumentRecord[];
   platformPrescriptions: PlatformPrescriptionRecord[];
   /** The four-digit postcodes that home delivery serves, as ranges [from, to]. */
   deliveryPostcodes: [number, number][];
@@ -386,11 +484,14 @@ export interface SandboxData {
   consultations: ConsultationRecord[];
   consultationMessages: ConsultationMessageRecord[];
   consultationRequests: ConsultationRequestRecord[];
+  chatTransactions: ChatTransactionSeedRecord[];
   videoConsultations: VideoConsultationRecord[];
   feedback: FeedbackRecord[];
   checkIns: CheckInRecord[];
   entityTypes: EntityTypeRecord[];
   userFcmTokens: UserFcmTokenRecord[];
+  bookingPractices: BookingPracticeRecord[];
+  bookedAppointments: BookedAppointmentRecord[];
   /** The next id per kind of record, for records created while the sandbox runs. */
   nextIds: Record<string, number>;
 }
