@@ -445,7 +445,7 @@ const CONTRACTS: Contract[] = [
       ['referrals', 'Referral', 2],
       ['pathology', 'Pathology', 2],
       ['imaging', 'Imaging', 2],
-      ['prescriptions', 'Prescription', 4],
+      ['prescriptions', 'Prescription', 6],
     ] as const
   ).map(([segment, type, count]): Contract => ({
     name: `${type} list`,

@@ -50,6 +50,12 @@ export function dispatchToStore(action: AppAction): void {
   latest.dispatch(action);
 }
 
+/** The store's dispatch, for a test that changes the store while a screen shows (an account switch). */
+export function storeDispatch(): AppDispatch {
+  if (!latest.dispatch) throw new Error('Nothing has been rendered with renderInApp.');
+  return latest.dispatch;
+}
+
 function Seed({ setup, children }: { setup: StoreSetup; children: ReactNode }) {
   const { state, dispatch } = useAppContext();
   const [seeded, setSeeded] = useState(false);
@@ -87,8 +93,8 @@ export async function renderInApp(routes: readonly TestRoute[], setup: StoreSetu
   // Each render starts with nothing loaded, as a fresh start of the app does.
   queryClient.clear();
   return await render(
-    <QueryProvider>
-      <AppStateProvider>
+    <AppStateProvider>
+      <QueryProvider>
         <Seed setup={setup}>
           <NavigationContainer ref={rootNavigation}>
             <Stack.Navigator>
@@ -103,8 +109,8 @@ export async function renderInApp(routes: readonly TestRoute[], setup: StoreSetu
             </Stack.Navigator>
           </NavigationContainer>
         </Seed>
-      </AppStateProvider>
-    </QueryProvider>,
+      </QueryProvider>
+    </AppStateProvider>,
   );
 }
 
