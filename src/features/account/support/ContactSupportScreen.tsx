@@ -10,6 +10,7 @@ import { legacyUserService } from '@/services/LegacyUserService';
 import { isPatientLoaded } from '@/state/types';
 import { useAppContext } from '@/state/useAppContext';
 import { FormTextInput } from '@/ui/form/FormTextInput';
+import { filledRules } from '@/ui/form/inputRules';
 import { ActionButton } from '@/ui/widgets/ActionButton';
 import { Loader } from '@/ui/widgets/Loader';
 import { PageContainer } from '@/ui/widgets/PageContainer';
@@ -73,7 +74,7 @@ export function ContactSupportScreen() {
           placeholder="Email"
           maxLength={100}
           keyboardType="email-address"
-          rules={{ required: 'Please enter the email address' }}
+          rules={filledRules('Please enter the email address')}
           defaultValue={patient?.email ?? ''}
         />
         <FormTextInput
@@ -84,7 +85,7 @@ export function ContactSupportScreen() {
           placeholder="Write your message here..."
           multiline
           maxLength={1000}
-          rules={{ required: 'Please enter the message' }}
+          rules={filledRules('Please enter the message')}
         />
         <View style={styles.button}>
           <ActionButton title="Submit" onPress={handleSubmit(send)} />
