@@ -27,7 +27,8 @@ function findTests(dir: string): string[] {
 
 function runTests(files: string[], env: NodeJS.ProcessEnv): Promise<number> {
   const tsx = path.join(ROOT, 'node_modules', '.bin', 'tsx');
-  const filters = process.argv.slice(2); // e.g. npm run e2e -- --test-name-pattern=loads
+  // e.g. npm run e2e -- --test-name-pattern=loads; the test files are chosen in main()
+  const filters = process.argv.slice(2).filter((arg) => !arg.endsWith('.e2e.ts'));
   const child = spawn(
     tsx,
     [
@@ -51,7 +52,9 @@ function runTests(files: string[], env: NodeJS.ProcessEnv): Promise<number> {
 
 async function main(): Promise<number> {
   const chromium = ensureChromium();
-  const files = findTests(E2E_DIR);
+  // npm run e2e -- e2e/auth.e2e.ts runs only the files named.
+  const named = process.argv.slice(2).filter((arg) => arg.endsWith('.e2e.ts'));
+  const files = named.length > 0 ? named.map((file) => path.resolve(ROOT, file)) : findTests(E2E_DIR);
   if (files.length === 0) throw new Error('no e2e/**/*.e2e.ts test files');
 
   const [sandboxPort, appPort] = [await freePort(), await freePort()];

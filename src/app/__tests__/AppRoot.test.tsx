@@ -113,7 +113,9 @@ describe('screen views', () => {
       .map((record) => record.params);
   // The welcome screen asks for the practice configuration when it first shows.
   beforeEach(() =>
-    server.use(http.get(`${EnvConfig.CORE_API}/appConfiguration/configuration/type/PA`, () => HttpResponse.json([]))),
+    server.use(
+      http.get(`${EnvConfig.CORE_API}/appConfiguration/configuration/type/PA`, () => HttpResponse.json([])),
+    ),
   );
 
   it('logs "Orvane - " and the route name at every change of route, not the first screen, not the same route again', async () => {

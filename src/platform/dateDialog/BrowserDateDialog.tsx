@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { nameDialog } from '../dialogName/dialogName';
 import type { DateDialogProps } from './dateDialog.types';
 import { fromDayText, localDay, toDayText } from './localDay';
 
@@ -39,7 +40,7 @@ function BrowserDateBody({ value, onConfirm, onCancel, minimumDate, maximumDate 
   return (
     <View style={styles.backdrop}>
       <Pressable style={StyleSheet.absoluteFill} accessible={false} onPress={onCancel} />
-      <View style={styles.dialog} testID="date-dialog">
+      <View ref={(node) => nameDialog(node, 'Date')} style={styles.dialog} testID="date-dialog">
         <input
           ref={input}
           type="date"

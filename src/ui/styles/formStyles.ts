@@ -5,7 +5,8 @@ import { Fonts, FontSizes } from '@/ui/fonts';
 import { grid } from './grid';
 import { themedStyles } from './themedStyles';
 
-const ERROR_RED = 'red';
+// A red dark enough to read on white (pure red falls short of 4.5:1).
+const ERROR_RED = '#D32F2F';
 
 export const formStyles = themedStyles((theme) => ({
   ...grid,

@@ -52,7 +52,7 @@ export function AddFamilyMemberScreen() {
   };
 
   return (
-    <PageContainer>
+    <PageContainer testID="add-family-member">
       <Loader loading={loading} />
       <View style={styles.card}>
         <Text style={styles.cardText}>

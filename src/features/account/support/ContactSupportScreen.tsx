@@ -11,6 +11,7 @@ import { isPatientLoaded } from '@/state/types';
 import { useAppContext } from '@/state/useAppContext';
 import { FormTextInput } from '@/ui/form/FormTextInput';
 import { filledRules } from '@/ui/form/inputRules';
+import { pressOnKeys } from '@/ui/keyboardPress';
 import { ActionButton } from '@/ui/widgets/ActionButton';
 import { Loader } from '@/ui/widgets/Loader';
 import { PageContainer } from '@/ui/widgets/PageContainer';
@@ -51,8 +52,10 @@ export function ContactSupportScreen() {
     }
   };
 
+  const callSupport = () => void links.openTelephone(EnvConfig.SUPPORT_PHONE).catch(() => undefined);
+
   return (
-    <PageContainer>
+    <PageContainer testID="contact-support">
       <Loader loading={sending} />
       <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.body}>
         <Text style={styles.intro}>
@@ -60,7 +63,8 @@ export function ContactSupportScreen() {
           <Text
             accessibilityRole="link"
             style={{ color: state.theme.link }}
-            onPress={() => void links.openTelephone(EnvConfig.SUPPORT_PHONE).catch(() => undefined)}
+            onPress={callSupport}
+            {...pressOnKeys(callSupport)}
           >
             {EnvConfig.SUPPORT_PHONE}
           </Text>{' '}

@@ -38,7 +38,7 @@ async function fillIn(values: Omit<ContactForm, 'dateOfBirth'>) {
   await fireEvent.changeText(screen.getByTestId('contact-mobile'), values.mobileNumber);
   await fireEvent.changeText(screen.getByTestId('contact-practice'), values.gpPractice);
   await fireEvent.changeText(screen.getByTestId('contact-message'), values.message);
-  await fireEvent.press(screen.getByRole('button', { name: 'Date of birth' }));
+  await fireEvent.press(screen.getByRole('button', { name: /^Date of birth/ }));
   const picker = await screen.findByTestId('date-dialog-picker');
   await fireEvent(picker, 'valueChange', { nativeEvent: {} }, new Date(1988, 1, 11));
   await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));

@@ -47,7 +47,7 @@ function sentPatient(backEnds: ReturnType<typeof registrationBackEnds>) {
 }
 
 async function chooseBirthDate(date: Date) {
-  await fireEvent.press(screen.getByRole('button', { name: 'Date of birth' }));
+  await fireEvent.press(screen.getByRole('button', { name: /^Date of birth/ }));
   await fireEvent(await screen.findByTestId('date-dialog-picker'), 'valueChange', {}, date);
   await act(async () => await fireEvent.press(screen.getByRole('button', { name: 'Confirm' })));
 }
