@@ -151,8 +151,9 @@ async function tabTo(page: Page, role: string, name: string, maxTabs = 30): Prom
     await page.keyboard.press('Tab');
     const focused = await page.evaluate(() => {
       const element = document.activeElement;
+      const tag = element?.tagName.toLowerCase() ?? '';
       return {
-        role: element?.getAttribute('role') ?? element?.tagName.toLowerCase() ?? '',
+        role: element?.getAttribute('role') ?? (tag === 'input' || tag === 'textarea' ? 'textbox' : tag),
         name: element?.getAttribute('aria-label') ?? element?.textContent ?? '',
       };
     });

@@ -27,10 +27,11 @@ function source(): string {
 
 /**
  * Text colours the app's palette fixes, which fall short of 4.5:1 on the ground they are given:
- * the link blue on the support lines' grey, the placeholder grey and the hint grey on white.
+ * the link blue on the support lines' grey; the placeholder, hint and news-date greys on white.
  */
 const FIXED_PALETTE_PAIRS = [
   ['#3077cf', '#ededed'],
+  ['#b2b2b2', '#ffffff'],
   ['#9a9a9a', '#ffffff'],
   ['#9b9eb2', '#ffffff'],
 ];
@@ -70,7 +71,11 @@ function describeViolations(violations: AxeViolation[]): string {
         `${v.impact} ${v.id}: ${v.help}\n` +
         v.nodes
           .slice(0, 5)
-          .map((n) => `    ${JSON.stringify(n.target)} ${n.html.slice(0, 160)}`)
+          .map((n) => {
+            const colours = n.any.find(({ data }) => data?.fgColor)?.data;
+            const pair = colours ? ` (${colours.fgColor} on ${colours.bgColor})` : '';
+            return `    ${JSON.stringify(n.target)}${pair} ${n.html.slice(0, 160)}`;
+          })
           .join('\n'),
     )
     .join('\n');

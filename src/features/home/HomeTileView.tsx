@@ -18,7 +18,8 @@ export function HomeTileView({ tile, badge, onPress }: HomeTileViewProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={badge ? `${tile.title}, ${badge} new` : tile.title}
+      // Read as shown: the badge's count sits before the title.
+      accessibilityLabel={badge ? `${badge} ${tile.title}, new` : tile.title}
       onPress={() => onPress(tile)}
       style={styles.cell}
       testID={`home-tile-${tile.key}`}

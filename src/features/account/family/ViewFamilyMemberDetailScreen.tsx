@@ -146,7 +146,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     borderRadius: 4,
     backgroundColor: '#E0E0E0',
-    color: '#8c8c8c',
+    // Greyed, yet readable on the grey field (4.5:1 at least).
+    color: '#555555',
   },
   divider: { height: 1, backgroundColor: '#EDEDED', marginVertical: 12 },
   removeRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
