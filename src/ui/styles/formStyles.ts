@@ -1,12 +1,12 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { Fonts, FontSizes } from '@/ui/fonts';
+import { WARNING_RED } from '@/ui/theme/warningRed';
 
 import { grid } from './grid';
 import { themedStyles } from './themedStyles';
 
-// A red dark enough to read on white (pure red falls short of 4.5:1).
-const ERROR_RED = '#D32F2F';
+const ERROR_RED = WARNING_RED;
 
 export const formStyles = themedStyles((theme) => ({
   ...grid,

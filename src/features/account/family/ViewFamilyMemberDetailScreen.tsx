@@ -12,6 +12,7 @@ import type { PracticeUser } from '@/services/types/PracticeUser';
 import { isPatientLoaded } from '@/state/types';
 import { useAppContext } from '@/state/useAppContext';
 import { ProfileSettingsRoute } from '@/ui/routes';
+import { WARNING_RED } from '@/ui/theme/warningRed';
 import { Loader } from '@/ui/widgets/Loader';
 
 import type { ProfileSettingsParamList } from '../ProfileSettingsParamList';
@@ -20,7 +21,7 @@ import { familyMemberRows, pickFamilyMemberRecord, type DetailRow } from './fami
 type Route = RouteProp<ProfileSettingsParamList, typeof ProfileSettingsRoute.FamilyMemberDetail>;
 
 const NOT_FOUND = 'Patient not found';
-const REMOVE_RED = 'red';
+const REMOVE_RED = WARNING_RED;
 
 /** A family member as the home practice records them, and their removal from the family. */
 export function ViewFamilyMemberDetailScreen() {

@@ -6,6 +6,7 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { EnvConfig } from '@/config/EnvConfig';
 import { showAlert } from '@/platform/alert/alert';
 import { links } from '@/platform/links/links';
+import { ApiMessage } from '@/services/apiMessages';
 import { legacyUserService } from '@/services/LegacyUserService';
 import { isPatientLoaded } from '@/state/types';
 import { useAppContext } from '@/state/useAppContext';
@@ -44,6 +45,9 @@ export function ContactSupportScreen() {
         showAlert('', 'Thank you for submitting your feedback', [
           { text: 'OK', onPress: () => navigation.goBack() },
         ]);
+      } else {
+        // Not confirmed is not sent, as far as the patient can tell: the message stays to send again.
+        showAlert('Information', ApiMessage.unavailable);
       }
     } catch (failure) {
       showAlert('Information', failureText(failure));
