@@ -1,4 +1,4 @@
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import path from 'node:path';
 
@@ -45,6 +45,8 @@ export function startStaticServer(options: {
   root: string;
   port: number;
   host?: string;
+  /** Rewrites every JavaScript file as it is served (the end-to-end runs point a build at their own sandbox). */
+  rewriteScript?: (text: string) => string;
 }): Promise<StaticServer> {
   const root = path.resolve(options.root);
   const host = options.host ?? '127.0.0.1';
@@ -71,7 +73,9 @@ export function startStaticServer(options: {
       'cache-control': 'no-cache',
     });
     if (request.method === 'HEAD') response.end();
-    else createReadStream(file).pipe(response);
+    else if (options.rewriteScript && path.extname(file) === '.js') {
+      response.end(options.rewriteScript(readFileSync(file, 'utf8')));
+    } else createReadStream(file).pipe(response);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);

@@ -1,4 +1,4 @@
-// react-native-pdf in Jest: a plain view that reads its source as the phone would, a moment after each
+// react-native-pdf in Jest: a plain view that reads its source as the phone would, a few milliseconds after each
 // new source: a data address whose content begins with "%PDF-", a file or an http(s) address loads
 // (onLoadComplete with the number of pages found); anything else fails (onError).
 import { createElement, useEffect } from 'react';
@@ -33,7 +33,7 @@ function Pdf(props: PdfProps) {
       const reading = read(uri);
       if ('pages' in reading) props.onLoadComplete?.(reading.pages, uri ?? '', { width: 595, height: 842 });
       else props.onError?.(new Error(reading.error));
-    }, 0);
+    }, 5);
     return () => {
       closed = true;
       clearTimeout(later);

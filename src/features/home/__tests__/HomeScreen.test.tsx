@@ -44,12 +44,12 @@ describe('the dashboard', () => {
     const home = await renderHome();
     await screen.findByTestId('home-screen');
     expect(tileKeys()).toHaveLength(8);
-    home.dispatch({
+    await home.dispatch({
       type: 'GET_PRACTICE_CONFIGURATION_SUCCESS',
       data: [{ key: 'HomeScreen', value: '{"isResultsEnabled":false,"isBookingEnabled":false}' }],
     });
     expect(tileKeys()).toEqual(['ESCRIPT', 'RX', 'CERT', 'REF', 'NEWS', 'VIDEO']);
-    home.dispatch({
+    await home.dispatch({
       type: 'GET_PRACTICE_CONFIGURATION_SUCCESS',
       data: [{ key: 'HomeScreen', value: '{oops' }],
     });

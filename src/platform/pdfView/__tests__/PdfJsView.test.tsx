@@ -20,11 +20,11 @@ const mockGetDocument = jest.fn((source: { data?: Uint8Array; url?: string }) =>
 const mockLoadPdfJs = jest.fn(
   () =>
     new Promise<{ getDocument: typeof mockGetDocument }>((resolve) =>
-      setTimeout(() => resolve({ getDocument: mockGetDocument }), 0),
+      setTimeout(() => resolve({ getDocument: mockGetDocument }), 5),
     ),
 );
 // Lets the library arrive and the document be read.
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
 jest.mock('../loadPdfJs', () => ({ loadPdfJs: () => mockLoadPdfJs() }));
 
 const PDF = Buffer.from('%PDF-1.7\n%%EOF').toString('base64');

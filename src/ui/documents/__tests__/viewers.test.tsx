@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { delay, http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 
 import { EnvConfig } from '@/config/EnvConfig';
@@ -67,9 +67,11 @@ function answerFileApi({ fileId = 4431, bytes = PDF_TEXT, makePdf = 200 } = {}) 
       made.push(await request.json());
       return makePdf === 200 ? HttpResponse.json({ id: fileId }) : HttpResponse.json({}, { status: makePdf });
     }),
-    http.get(`${FILE}/file/${fileId}/load/url`, () =>
-      HttpResponse.json(`https://files.example/signed/${fileId}`),
-    ),
+    // A moment's wait, as over a network, so a test sees the screen while the file is on its way.
+    http.get(`${FILE}/file/${fileId}/load/url`, async () => {
+      await delay(10);
+      return HttpResponse.json(`https://files.example/signed/${fileId}`);
+    }),
     http.get(`https://files.example/signed/${fileId}`, () =>
       HttpResponse.arrayBuffer(new TextEncoder().encode(bytes).buffer as ArrayBuffer),
     ),
@@ -99,7 +101,7 @@ describe('PdfViewerScreen', () => {
     });
 
     expect(await screen.findByRole('button', { name: 'Share' })).toBeEnabled();
-    expect(screen.queryByTestId('loader')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
     expect(shownAlerts()).toEqual([]);
   });
 
@@ -110,8 +112,7 @@ describe('PdfViewerScreen', () => {
 
     await screen.findByTestId('pdf-view');
     expect(screen.getByTestId('pdf-view').props.source.uri).toBe(`data:application/pdf;base64,${PDF}`);
-    await act(async () => undefined);
-    expect(screen.queryByTestId('loader')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
   });
 
   it.each([
@@ -135,8 +136,9 @@ describe('PdfViewerScreen', () => {
   ])('a failure of %s shows "Information" and leaves the page empty', async (_case, failure, message) => {
     failure();
     await renderViewer(PdfViewerScreen, 'PdfViewerScreen', { fileId: 4431 });
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(shownAlerts()).toEqual([expect.objectContaining({ title: 'Information', message })]);
+    await waitFor(() =>
+      expect(shownAlerts()).toEqual([expect.objectContaining({ title: 'Information', message })]),
+    );
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(screen.queryByTestId('pdf-view')).toBeNull();
     expect(shareButton()).toBeDisabled();
@@ -256,8 +258,7 @@ describe('HtmlViewerScreen', () => {
     await renderViewer(HtmlViewerScreen, 'HtmlViewerScreen', params);
     expect(shareButton()).toBeDisabled();
 
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(shareButton()).toBeEnabled();
+    await waitFor(() => expect(shareButton()).toBeEnabled());
     expect(made).toEqual([
       {
         html: HTML,
@@ -282,7 +283,8 @@ describe('HtmlViewerScreen', () => {
   it('stays unable to share, with no share event, when the PDF cannot be made', async () => {
     answerFileApi({ makePdf: 500 });
     await renderViewer(HtmlViewerScreen, 'HtmlViewerScreen', params);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The failed request is logged once the file API has answered.
+    await waitFor(() => expect(putRecord).toHaveBeenCalled());
 
     expect(shareButton()).toBeDisabled();
     await fireEvent.press(shareButton());
@@ -293,7 +295,7 @@ describe('HtmlViewerScreen', () => {
 
   it('a failed share goes to the cloud log with the screen and the message, never the document', async () => {
     await renderViewer(HtmlViewerScreen, 'HtmlViewerScreen', params);
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitFor(() => expect(shareButton()).toBeEnabled());
     answerNextShares(new Error(`Cannot share data:application/pdf;base64,${PDF}`));
 
     await act(async () => await fireEvent.press(shareButton()));
