@@ -9,7 +9,7 @@ export interface RecordedRequest {
   body: string;
 }
 
-type Answer = (request: RecordedRequest) => Response | undefined;
+type Answer = (request: RecordedRequest) => Response | Promise<Response> | undefined;
 
 /** Answers every request (with `answer`, else an empty JSON record) and keeps what was sent, in order. */
 export function recordRequests(answer: Answer = () => undefined): RecordedRequest[] {
@@ -23,7 +23,7 @@ export function recordRequests(answer: Answer = () => undefined): RecordedReques
         body: await request.text(),
       };
       seen.push(recorded);
-      return answer(recorded) ?? HttpResponse.json({});
+      return (await answer(recorded)) ?? HttpResponse.json({});
     }),
   );
   return seen;

@@ -5,13 +5,14 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appIdentity } from '@/config/appManifest';
+import { QueryProvider } from '@/core/query/QueryProvider';
 import { AlertHost } from '@/platform/alert/alert';
 import { useAppFonts } from '@/platform/fonts/fonts';
 import { AppStateProvider } from '@/state/AppStateProvider';
 import { initialState } from '@/state/initialState';
 
 import { rootLinking } from './linking';
-import { rootNavigation } from './rootNavigation';
+import { rootNavigation } from '@/core/navigation/rootNavigation';
 import { RootStack } from './RootStack';
 import { createScreenViewLogger } from './screenViews';
 import { useStartup } from './startup/useStartup';
@@ -52,15 +53,17 @@ export function AppRoot() {
       <View style={appStyles.appRoot}>
         {fontsReady && storeReady ? (
           <AppStateProvider>
-            <NavigationContainer
-              ref={rootNavigation}
-              linking={rootLinking}
-              documentTitle={documentTitle}
-              onReady={() => screenViews.start(currentRouteName())}
-              onStateChange={() => void screenViews.routeChanged(currentRouteName())}
-            >
-              <RootStack />
-            </NavigationContainer>
+            <QueryProvider>
+              <NavigationContainer
+                ref={rootNavigation}
+                linking={rootLinking}
+                documentTitle={documentTitle}
+                onReady={() => screenViews.start(currentRouteName())}
+                onStateChange={() => void screenViews.routeChanged(currentRouteName())}
+              >
+                <RootStack />
+              </NavigationContainer>
+            </QueryProvider>
           </AppStateProvider>
         ) : null}
         <StatusBarBand />

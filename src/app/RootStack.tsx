@@ -17,7 +17,6 @@ import {
   ResultsRoute,
   RootRoute,
   VideoConsultsRoute,
-  type RootStackParamList,
 } from '@/ui/routes';
 
 import {
@@ -36,6 +35,7 @@ import {
   SplashScreen,
   VideoConsultsStack,
 } from './rootScreens';
+import type { RootStackParamList } from './RootStackParamList';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

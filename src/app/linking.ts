@@ -1,7 +1,9 @@
 import { getPathFromState, type LinkingOptions, type PathConfigMap } from '@react-navigation/native';
 
 import { AppConstants } from '@/config/AppConstants';
-import { RootRoute, type RootStackParamList } from '@/ui/routes';
+import { RootRoute } from '@/ui/routes';
+
+import type { RootStackParamList } from './RootStackParamList';
 
 type RootState = NonNullable<ReturnType<NonNullable<LinkingOptions<RootStackParamList>['getStateFromPath']>>>;
 

@@ -1,6 +1,8 @@
 import { EnvConfig } from '@/config/EnvConfig';
 
 import { BaseApiService } from './BaseApiService';
+import { expectAnswer, listOf } from './answerShape';
+import { isConfigurationEntry } from './answerShapes';
 import { byDevMode } from './devMode';
 import type { ConfigurationEntry } from './types/ConfigurationEntry';
 
@@ -11,7 +13,7 @@ export class AppConfigurationService extends BaseApiService {
   }
 
   getAppConfiguration(): Promise<ConfigurationEntry[]> {
-    return this.get<ConfigurationEntry[]>('/appConfiguration/configuration/type/PA');
+    return expectAnswer(listOf(isConfigurationEntry), this.get('/appConfiguration/configuration/type/PA'));
   }
 }
 

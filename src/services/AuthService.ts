@@ -1,8 +1,11 @@
 import { EnvConfig } from '@/config/EnvConfig';
 import { storage } from '@/platform/storage/storage';
 
+import { ApiError } from './ApiError';
 import { ApiMessage } from './apiMessages';
 import { BaseApiService } from './BaseApiService';
+import { expectAnswer, isBoolean } from './answerShape';
+import { isTokenResponse } from './answerShapes';
 import { byDevMode } from './devMode';
 import { path } from './requestPath';
 import { readAccessToken } from './storedTokens';
@@ -34,22 +37,22 @@ export class AuthService extends BaseApiService {
   async exist(mobileNumber: string, userType: string): Promise<boolean> {
     const clientToken = await this.requestToken('client_credentials', []);
     await storage.setItem(TokenStorageKey.token, JSON.stringify(clientToken));
-    const inAppSource = await this.post<unknown>(
-      path`/user/v2/${EnvConfig.ORVANE_USER_SOURCE_ID}/${userType}/exist`,
-      mobileNumber,
+    // Only a yes or a no is an answer: anything else must not send an existing patient to the registration.
+    const inAppSource = await expectAnswer(
+      isBoolean,
+      this.post(path`/user/v2/${EnvConfig.ORVANE_USER_SOURCE_ID}/${userType}/exist`, mobileNumber),
     );
-    if (inAppSource === true) return true;
-    const inPlatformSource = await this.post<unknown>(
-      path`/user/v2/${EnvConfig.KESTRIN_USER_SOURCE_ID}/${userType}/exist`,
-      mobileNumber,
+    if (inAppSource) return true;
+    return expectAnswer(
+      isBoolean,
+      this.post(path`/user/v2/${EnvConfig.KESTRIN_USER_SOURCE_ID}/${userType}/exist`, mobileNumber),
     );
-    return inPlatformSource === true;
   }
 
   /** The stored access token, for connections that take a token factory. */
   async getAccessToken(): Promise<string> {
     const accessToken = await readAccessToken(TokenStorageKey.token);
-    if (accessToken === null) return Promise.reject(ApiMessage.unauthorized);
+    if (accessToken === null) throw new ApiError(ApiMessage.unauthorized, 'invalid-request');
     return accessToken;
   }
 
@@ -67,7 +70,7 @@ export class AuthService extends BaseApiService {
     form.append('client_id', clientId);
     form.append('client_secret', clientSecret);
     for (const [key, value] of ownFields) form.append(key, value);
-    return this.post<TokenResponse>('/connect/token', form.toString(), true);
+    return expectAnswer(isTokenResponse, this.post('/connect/token', form.toString(), true));
   }
 }
 

@@ -2,6 +2,7 @@ import { isAxiosError, type AxiosRequestConfig } from 'axios';
 
 import { cloudLog } from '@/platform/cloudLog/cloudLog';
 
+import { ApiError, type ApiErrorKind } from './ApiError';
 import { ApiMessage } from './apiMessages';
 import { registerCancellation } from './cancellationRegistry';
 import { buildCloudLogRecord } from './cloudLogRecord';
@@ -11,7 +12,7 @@ import type { QueryResult } from './types/QueryResult';
 
 export type RequestHeaders = Record<string, string>;
 export type RequestConfig = AxiosRequestConfig;
-export type RejectWithMessage = (message: string) => void;
+export type RejectWithError = (failure: ApiError) => void;
 
 const FORM_CONTENT_TYPE = 'application/x-www-form-urlencoded';
 const JSON_CONTENT_TYPE = 'application/json';
@@ -52,6 +53,22 @@ export function failureMessage(error: unknown): string {
   return ApiMessage.badGateway;
 }
 
+const TIMEOUT_CODES = new Set(['ECONNABORTED', 'ETIMEDOUT']);
+
+function failureKind(error: unknown): ApiErrorKind {
+  if (!isAxiosError(error)) return 'invalid-request';
+  if (error.response) return 'http';
+  if (!error.request) return 'invalid-request';
+  return error.code !== undefined && TIMEOUT_CODES.has(error.code) ? 'timeout' : 'network';
+}
+
+/** A failed request as the one failure type: the table's text, how it failed and the answer's status. */
+export function toApiError(error: unknown): ApiError {
+  if (error instanceof ApiError) return error;
+  const status = isAxiosError(error) ? (error.response?.status ?? null) : null;
+  return new ApiError(failureMessage(error), failureKind(error), status);
+}
+
 /** The first field a query asks for: all the developer log learns of a query. */
 function firstFieldOf(query: string): string {
   return /\{\s*([A-Za-z_]\w*)/.exec(query)?.[1] ?? '?';
@@ -87,26 +104,28 @@ export abstract class BaseApiService {
     return headers;
   }
 
-  get<T = unknown>(path: string, config?: RequestConfig, useParentToken = false): Promise<T> {
-    return this.send<T>(path, 'GET', undefined, false, config, useParentToken);
+  // The verbs give the body as it came: each operation of a service states the shape it expects with
+  // `checkAnswer`, so an answer of another shape fails there and never reaches a screen.
+  get(path: string, config?: RequestConfig, useParentToken = false): Promise<unknown> {
+    return this.send(path, 'GET', undefined, false, config, useParentToken);
   }
 
-  post<T = unknown>(
+  post(
     path: string,
     body?: unknown,
     isForm = false,
     extraConfig?: RequestConfig,
     useParentToken = false,
-  ): Promise<T> {
-    return this.send<T>(path, 'POST', body, isForm, extraConfig, useParentToken);
+  ): Promise<unknown> {
+    return this.send(path, 'POST', body, isForm, extraConfig, useParentToken);
   }
 
-  put<T = unknown>(path: string, body?: unknown, useParentToken = false): Promise<T> {
-    return this.send<T>(path, 'PUT', body, false, undefined, useParentToken);
+  put(path: string, body?: unknown, useParentToken = false): Promise<unknown> {
+    return this.send(path, 'PUT', body, false, undefined, useParentToken);
   }
 
-  delete<T = unknown>(path: string): Promise<T> {
-    return this.send<T>(path, 'DELETE', undefined, false, undefined, false);
+  delete(path: string): Promise<unknown> {
+    return this.send(path, 'DELETE', undefined, false, undefined, false);
   }
 
   /** A query of the doctor service's endpoint. Never rejects: any failure is status -1. */
@@ -168,28 +187,28 @@ export abstract class BaseApiService {
     }
   }
 
-  handleError(reject: RejectWithMessage, error: unknown): void {
+  handleError(reject: RejectWithError, error: unknown): void {
     if (isAxiosError(error) && error.response && error.response.status !== 404) {
       void this.awsLog({ TAG: 'ERROR', error });
     }
-    reject(failureMessage(error));
+    reject(toApiError(error));
   }
 
-  private async send<T>(
+  private async send(
     path: string,
     method: 'GET' | 'POST' | 'PUT' | 'DELETE',
     body: unknown,
     isForm: boolean,
     config: RequestConfig | undefined,
     useParentToken: boolean,
-  ): Promise<T> {
+  ): Promise<unknown> {
     // A failure here (the store, a corrupt token) rejects as itself, before anything is sent.
     const headers = await this.getHeaders(isForm, useParentToken);
     const url = this.getUrl(path);
     // Settings given by the caller replace ours one level deep: their headers replace the whole set.
     const request: RequestConfig = { headers, ...config, method, url, data: body };
-    return new Promise<T>((resolve, reject) => {
-      httpClient.request<T>(request).then(
+    return new Promise<unknown>((resolve, reject) => {
+      httpClient.request<unknown>(request).then(
         (response) => resolve(response.data),
         (error: unknown) => this.handleError(reject, error),
       );

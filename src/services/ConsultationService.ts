@@ -3,6 +3,8 @@ import qs from 'qs';
 import { EnvConfig } from '@/config/EnvConfig';
 
 import { BaseApiService } from './BaseApiService';
+import { emptyOr, expectAnswer, isBoolean, listOf, type AnswerShape } from './answerShape';
+import { isConsultationRecord, isConsultHistoryPage, isVideoChatAccess } from './answerShapes';
 import { byDevMode } from './devMode';
 import { emptyAsNull } from './emptyAnswer';
 import { numericId, path } from './requestPath';
@@ -24,63 +26,74 @@ export class ConsultationService extends BaseApiService {
 
   /** Rejects with "Not found" when there is none. */
   getCurrent(): Promise<ConsultationRecord> {
-    return this.get('/consultation/current');
+    return expectAnswer(isConsultationRecord, this.get('/consultation/current'));
   }
 
   async getConsultWithUserDetails(id: number | string): Promise<ConsultationRecord> {
-    return this.get(path`/consultation/getById/${numericId(id)}/details`);
+    return expectAnswer(isConsultationRecord, this.get(path`/consultation/getById/${numericId(id)}/details`));
   }
 
-  async join<T = unknown>(id: number | string): Promise<T> {
-    return this.post<T>(path`/consultation/${numericId(id)}/join`);
+  async join(id: number | string): Promise<unknown> {
+    return this.post(path`/consultation/${numericId(id)}/join`);
   }
 
-  async getMessages<T = unknown>(id: number | string): Promise<T[]> {
-    return this.get<T[]>(path`/consultation/${numericId(id)}/messages`);
+  async getMessages<T>(id: number | string, message: AnswerShape<T>): Promise<T[]> {
+    return expectAnswer(listOf(message), this.get(path`/consultation/${numericId(id)}/messages`));
   }
 
-  async sendMessage<T = unknown>(id: number | string, message: ConsultationMessageBody): Promise<T> {
-    return this.post<T>(path`/consultation/${numericId(id)}/message`, message);
+  async sendMessage(id: number | string, message: ConsultationMessageBody): Promise<unknown> {
+    return this.post(path`/consultation/${numericId(id)}/message`, message);
   }
 
   /** Null when the call could not be set up. */
   async createVideoChat(id: number | string): Promise<VideoChatAccess | null> {
-    return emptyAsNull(await this.post<VideoChatAccess | ''>(path`/consultation/${numericId(id)}/video`, ''));
+    return emptyAsNull(
+      await expectAnswer(
+        emptyOr(isVideoChatAccess),
+        this.post(path`/consultation/${numericId(id)}/video`, ''),
+      ),
+    );
   }
 
   /** Null when the call could not be joined. */
   async joinVideoChat(id: number | string): Promise<VideoChatAccess | null> {
     return emptyAsNull(
-      await this.post<VideoChatAccess | ''>(path`/consultation/${numericId(id)}/video/join`, ''),
+      await expectAnswer(
+        emptyOr(isVideoChatAccess),
+        this.post(path`/consultation/${numericId(id)}/video/join`, ''),
+      ),
     );
   }
 
   isOtherPartyActive(): Promise<boolean> {
-    return this.get('private/consultation/current/isOtherPartyActive');
+    return expectAnswer(isBoolean, this.get('private/consultation/current/isOtherPartyActive'));
   }
 
   getConsultHistory(query: ConsultHistoryQuery): Promise<ConsultHistoryPage> {
-    return this.get(`/consultation?${qs.stringify(query, { arrayFormat: 'repeat', sort: byName })}`);
+    return expectAnswer(
+      isConsultHistoryPage,
+      this.get(`/consultation?${qs.stringify(query, { arrayFormat: 'repeat', sort: byName })}`),
+    );
   }
 
-  async getClinicalSummary<T = unknown>(id: number | string): Promise<T> {
-    return this.get<T>(path`/private/consultation/${numericId(id)}/clinical`);
+  async getClinicalSummary(id: number | string): Promise<unknown> {
+    return this.get(path`/private/consultation/${numericId(id)}/clinical`);
   }
 
-  async generateClinicalSummary<T = unknown>(id: number | string, body: unknown): Promise<T> {
-    return this.post<T>(path`/private/consultation/${numericId(id)}/clinical`, body);
+  async generateClinicalSummary(id: number | string, body: unknown): Promise<unknown> {
+    return this.post(path`/private/consultation/${numericId(id)}/clinical`, body);
   }
 
-  async updateConsultationToBilled<T = unknown>(id: number | string): Promise<T> {
-    return this.put<T>(path`/private/consultation/${numericId(id)}/billed`, '');
+  async updateConsultationToBilled(id: number | string): Promise<unknown> {
+    return this.put(path`/private/consultation/${numericId(id)}/billed`, '');
   }
 
-  getSelfHasIncompleteConsults<T = unknown>(): Promise<T> {
-    return this.get<T>('/private/consultation/self/hasIncompleteConsults');
+  getSelfHasIncompleteConsults(): Promise<unknown> {
+    return this.get('/private/consultation/self/hasIncompleteConsults');
   }
 
-  async shareConsultSummary<T = unknown>(id: number | string): Promise<T> {
-    return this.post<T>(path`/consultation/${numericId(id)}/shareConsultationSummary`);
+  async shareConsultSummary(id: number | string): Promise<unknown> {
+    return this.post(path`/consultation/${numericId(id)}/shareConsultationSummary`);
   }
 }
 

@@ -1,6 +1,7 @@
 import { EnvConfig } from '@/config/EnvConfig';
 
 import { BaseApiService } from './BaseApiService';
+import { expectAnswer, isNumber, isText, recordOf } from './answerShape';
 import { bytesToBase64 } from './base64';
 import { byDevMode } from './devMode';
 import { httpClient } from './httpClient';
@@ -11,6 +12,8 @@ export interface GeneratedFile {
   [field: string]: unknown;
 }
 
+const isGeneratedFile = recordOf<GeneratedFile>({ id: isNumber }, ['id']);
+
 /** The file API: file addresses, downloads as base64 and PDFs made from HTML. */
 export class FileService extends BaseApiService {
   getBaseUrl(): string {
@@ -18,7 +21,7 @@ export class FileService extends BaseApiService {
   }
 
   async getFileUrl(fileId: number | string): Promise<string> {
-    return this.get<string>(path`/file/${numericId(fileId)}/load/url`);
+    return expectAnswer(isText, this.get(path`/file/${numericId(fileId)}/load/url`));
   }
 
   /** A picture as a data URL; every picture view accepts the "image/png" label whatever the format. */
@@ -36,16 +39,14 @@ export class FileService extends BaseApiService {
   }
 
   generatePdfFromHtml(html: string, fileName: string, userId: number): Promise<GeneratedFile> {
-    return this.post<GeneratedFile>('/pdf/html', {
-      html,
-      fileName,
-      accessLevel: 'Authorized',
-      permittedUsers: [userId],
-    });
+    return expectAnswer(
+      isGeneratedFile,
+      this.post('/pdf/html', { html, fileName, accessLevel: 'Authorized', permittedUsers: [userId] }),
+    );
   }
 
-  uploadBase64File<T = unknown>(body: object): Promise<T> {
-    return this.post<T>('/file/base64', body);
+  uploadBase64File(body: object): Promise<unknown> {
+    return this.post('/file/base64', body);
   }
 }
 

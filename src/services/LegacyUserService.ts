@@ -1,8 +1,11 @@
 import { EnvConfig } from '@/config/EnvConfig';
 import { crypto } from '@/platform/crypto/crypto';
 
+import { ApiError } from './ApiError';
 import { ApiMessage } from './apiMessages';
 import { BaseApiService } from './BaseApiService';
+import { expectAnswer, recordOf, type AnswerShape } from './answerShape';
+import { isRemoteDocument, isRemoteDocumentList, legacyListOf } from './answerShapes';
 import { byDevMode } from './devMode';
 import { numericId, path } from './requestPath';
 import { EntityCategory, EntityType, type FeedbackRequest } from './types/FeedbackRequest';
@@ -75,6 +78,11 @@ export interface EntityTypeAnswer {
   [field: string]: unknown;
 }
 
+const isPracticeContact = recordOf<PracticeContact>();
+const isPracticeUser = recordOf<PracticeUser>();
+const isFeedbackAnswer = recordOf<FeedbackAnswer>();
+const isEntityTypeAnswer = recordOf<EntityTypeAnswer>();
+
 /** The legacy API: the practices' own records, their documents, feedback and fees by name. */
 export class LegacyUserService extends BaseApiService {
   getBaseUrl(): string {
@@ -82,11 +90,11 @@ export class LegacyUserService extends BaseApiService {
   }
 
   listContactByMobile(query: { mobile: string }): Promise<LegacyListAnswer<PracticeContact>> {
-    return this.post('/api/v2/list-contact-mobile', query);
+    return expectAnswer(legacyListOf(isPracticeContact), this.post('/api/v2/list-contact-mobile', query));
   }
 
   listUsers(query: PracticeUserQuery): Promise<LegacyListAnswer<PracticeUser>> {
-    return this.post('/api/v2/list-users', query);
+    return expectAnswer(legacyListOf(isPracticeUser), this.post('/api/v2/list-users', query));
   }
 
   getRemoteDocumentList(
@@ -94,7 +102,10 @@ export class LegacyUserService extends BaseApiService {
     documentType: RemoteDocumentType,
   ): Promise<RemoteDocumentList> {
     const request = remoteDocumentRequest(patient, documentType, 0);
-    return this.post(`/api/v2/users/${documentSegment[documentType]}`, JSON.stringify(request));
+    return expectAnswer(
+      isRemoteDocumentList,
+      this.post(`/api/v2/users/${documentSegment[documentType]}`, JSON.stringify(request)),
+    );
   }
 
   getRemoteDocument(
@@ -103,19 +114,28 @@ export class LegacyUserService extends BaseApiService {
     documentId: number | string,
   ): Promise<RemoteDocument> {
     const request = remoteDocumentRequest(patient, documentType, documentId);
-    return this.put(`/api/v2/users/${documentSegment[documentType]}`, JSON.stringify(request));
+    return expectAnswer(
+      isRemoteDocument,
+      this.put(`/api/v2/users/${documentSegment[documentType]}`, JSON.stringify(request)),
+    );
   }
 
-  getPrescriptions<T = unknown>(request: RemoteDocumentRequest): Promise<LegacyListAnswer<T>> {
-    return this.post('/api/v2/users/prescriptions', JSON.stringify(request));
+  getPrescriptions<T>(request: RemoteDocumentRequest, item: AnswerShape<T>): Promise<LegacyListAnswer<T>> {
+    return expectAnswer(
+      legacyListOf(item),
+      this.post('/api/v2/users/prescriptions', JSON.stringify(request)),
+    );
   }
 
-  getPrescriptionDetails<T = unknown>(query: PrescriptionDetailsQuery): Promise<{ data: T }> {
-    return this.post('/api/v2/users/prescriptions-details', query);
+  getPrescriptionDetails<T>(query: PrescriptionDetailsQuery, details: AnswerShape<T>): Promise<{ data: T }> {
+    return expectAnswer(
+      recordOf<{ data: T }>({ data: details }, ['data']),
+      this.post('/api/v2/users/prescriptions-details', query),
+    );
   }
 
   sendFeedback(request: FeedbackRequest): Promise<FeedbackAnswer> {
-    return this.post('/api/v2/feedback', JSON.stringify(request));
+    return expectAnswer(isFeedbackAnswer, this.post('/api/v2/feedback', JSON.stringify(request)));
   }
 
   /** The pre-login feedback call: Basic credential only, deciphered for this one request. */
@@ -130,22 +150,29 @@ export class LegacyUserService extends BaseApiService {
       credential = '';
     }
     // A setting that does not decipher is a build fault; sending an empty credential would only be refused.
-    if (credential === '') return Promise.reject(ApiMessage.unavailable);
-    return this.post('/api/v1/feedback', request, false, {
-      headers: { Authorization: `Basic ${credential}` },
-    });
+    if (credential === '') return Promise.reject(new ApiError(ApiMessage.unavailable, 'invalid-request'));
+    return expectAnswer(
+      isFeedbackAnswer,
+      this.post('/api/v1/feedback', request, false, { headers: { Authorization: `Basic ${credential}` } }),
+    );
   }
 
-  async getFeedBack<T = unknown>(entityId: number | string): Promise<{ data: T }> {
-    return this.get(path`/api/v2/feedback/entity/${numericId(entityId)}/category/${EntityCategory.Feedback}`);
+  async getFeedBack<T>(entityId: number | string, feedback: AnswerShape<T>): Promise<{ data: T }> {
+    return expectAnswer(
+      recordOf<{ data: T }>({ data: feedback }, ['data']),
+      this.get(path`/api/v2/feedback/entity/${numericId(entityId)}/category/${EntityCategory.Feedback}`),
+    );
   }
 
   getEntityType(entityTypeName: EntityType | string): Promise<EntityTypeAnswer> {
-    return this.post('/doctor/v3/main/post', { query: entityTypeQuery(entityTypeName) });
+    return expectAnswer(
+      isEntityTypeAnswer,
+      this.post('/doctor/v3/main/post', { query: entityTypeQuery(entityTypeName) }),
+    );
   }
 
-  async getById<T = unknown>(id: number | string): Promise<T> {
-    return this.get<T>(path`/api/v2/users/${numericId(id)}`);
+  async getById(id: number | string): Promise<unknown> {
+    return this.get(path`/api/v2/users/${numericId(id)}`);
   }
 }
 

@@ -1,6 +1,8 @@
 import { EnvConfig } from '@/config/EnvConfig';
 
 import { BaseApiService } from './BaseApiService';
+import { expectAnswer, isText, listOf } from './answerShape';
+import { isConsultationRequestRecord, isPatientRecord, isPracticeNewsInfo } from './answerShapes';
 import { byDevMode } from './devMode';
 import { numericId, path } from './requestPath';
 import type { ConsultationRequestRecord } from './types/ConsultationRequestRecord';
@@ -13,91 +15,97 @@ export class PatientService extends BaseApiService {
   }
 
   async getByUserId(userId: number | string): Promise<PatientRecord> {
-    return this.get(path`/patient/getByUserId/${numericId(userId)}`);
+    return expectAnswer(isPatientRecord, this.get(path`/patient/getByUserId/${numericId(userId)}`));
   }
 
   async getByIdWithDetails(id: number | string): Promise<PatientRecord> {
-    return this.get(path`/patient/${numericId(id)}/details`);
+    return expectAnswer(isPatientRecord, this.get(path`/patient/${numericId(id)}/details`));
   }
 
-  create<T = PatientRecord>(record: object): Promise<T> {
-    return this.post<T>('/patient', record);
+  create(record: object): Promise<PatientRecord> {
+    return expectAnswer(isPatientRecord, this.post('/patient', record));
   }
 
   async update(id: number | string, record: object): Promise<PatientRecord> {
-    return this.put(path`/patient/${numericId(id)}`, record);
+    return expectAnswer(isPatientRecord, this.put(path`/patient/${numericId(id)}`, record));
   }
 
   async getSubpatients(id: number | string): Promise<PatientRecord[]> {
-    return this.get(path`/patient/${numericId(id)}/patients`);
+    return expectAnswer(listOf(isPatientRecord), this.get(path`/patient/${numericId(id)}/patients`));
   }
 
-  async createSubpatient<T = PatientRecord>(id: number | string, record: object): Promise<T> {
-    return this.post<T>(path`/patient/${numericId(id)}/patients`, record);
+  async createSubpatient(id: number | string, record: object): Promise<PatientRecord> {
+    return expectAnswer(isPatientRecord, this.post(path`/patient/${numericId(id)}/patients`, record));
   }
 
-  async deleteSubpatient<T = unknown>(id: number | string, sub: number | string): Promise<T> {
-    return this.delete<T>(path`/patient/${numericId(id)}/patients/${numericId(sub)}`);
+  async deleteSubpatient(id: number | string, sub: number | string): Promise<unknown> {
+    return this.delete(path`/patient/${numericId(id)}/patients/${numericId(sub)}`);
   }
 
   /** The temporary token for `loginWithTempToken`. */
   async getSubpatientLoginToken(id: number | string, sub: number | string): Promise<string> {
-    return this.get(path`/patient/${numericId(id)}/patients/${numericId(sub)}/logintoken`);
+    return expectAnswer(
+      isText,
+      this.get(path`/patient/${numericId(id)}/patients/${numericId(sub)}/logintoken`),
+    );
   }
 
-  async updateLastReadDate<T = unknown>(id: number | string): Promise<T> {
-    return this.put<T>(path`/patient/${numericId(id)}/update-news-read-date`, {});
+  async updateLastReadDate(id: number | string): Promise<unknown> {
+    return this.put(path`/patient/${numericId(id)}/update-news-read-date`, {});
   }
 
   /** Asked under the main account's token, also while a family member is selected. */
   async getPraticeNewsInfo(id: number | string): Promise<PracticeNewsInfo> {
-    return this.get(path`/patient/${numericId(id)}/practicenews-info`, undefined, true);
+    return expectAnswer(
+      isPracticeNewsInfo,
+      this.get(path`/patient/${numericId(id)}/practicenews-info`, undefined, true),
+    );
   }
 
   /** `body` is the check-in list's JSON text, sent as it is so a retry is byte for byte the same. */
-  async checkIn<T = unknown>(id: number | string, body: string): Promise<T> {
-    return this.post<T>(path`/patient/${numericId(id)}/checkIn`, body);
+  async checkIn(id: number | string, body: string): Promise<unknown> {
+    return this.post(path`/patient/${numericId(id)}/checkIn`, body);
   }
 
   /** Rejects with "Not found" when there is no current request. */
   getCurrentConsultationRequest(): Promise<ConsultationRequestRecord> {
-    return this.get('/patient/getCurrentConsultationRequest');
+    return expectAnswer(isConsultationRequestRecord, this.get('/patient/getCurrentConsultationRequest'));
   }
 
-  async getById<T = unknown>(id: number | string): Promise<T> {
-    return this.get<T>(path`/patient/${numericId(id)}`);
+  async getById(id: number | string): Promise<unknown> {
+    return this.get(path`/patient/${numericId(id)}`);
   }
 
-  getByIds<T = unknown>(body: unknown): Promise<T> {
-    return this.post<T>('/patient/getByIds', body);
+  getByIds(body: unknown): Promise<unknown> {
+    return this.post('/patient/getByIds', body);
   }
 
-  async getSubpatient<T = unknown>(id: number | string, sub: number | string): Promise<T> {
-    return this.get<T>(path`/patient/${numericId(id)}/patients/${numericId(sub)}`);
+  async getSubpatient(id: number | string, sub: number | string): Promise<unknown> {
+    return this.get(path`/patient/${numericId(id)}/patients/${numericId(sub)}`);
   }
 
-  async getDVACardByPatientId<T = unknown>(id: number | string): Promise<T> {
-    return this.get<T>(path`/patient/${numericId(id)}/dvacard`);
+  async getDVACardByPatientId(id: number | string): Promise<unknown> {
+    return this.get(path`/patient/${numericId(id)}/dvacard`);
   }
 
-  async getMedicareCardByPatientId<T = unknown>(id: number | string): Promise<T> {
-    return this.get<T>(path`/patient/${numericId(id)}/medicarecard`);
+  async getMedicareCardByPatientId(id: number | string): Promise<unknown> {
+    return this.get(path`/patient/${numericId(id)}/medicarecard`);
   }
 
-  async getPensionCardByPatientId<T = unknown>(id: number | string): Promise<T> {
-    return this.get<T>(path`/patient/${numericId(id)}/pensioncard`);
+  async getPensionCardByPatientId(id: number | string): Promise<unknown> {
+    return this.get(path`/patient/${numericId(id)}/pensioncard`);
   }
 
-  async getPatientPracticeByPatientId<T = unknown>(id: number | string): Promise<T> {
-    return this.get<T>(path`/patient/${numericId(id)}/practice`);
+  async getPatientPracticeByPatientId(id: number | string): Promise<unknown> {
+    return this.get(path`/patient/${numericId(id)}/practice`);
   }
 
-  resetPassword<T = unknown>(body: unknown): Promise<T> {
-    return this.put<T>('/patient/self/resetpassword', body);
+  resetPassword(body: unknown): Promise<unknown> {
+    return this.put('/patient/self/resetpassword', body);
   }
 
-  getIsEnabled<T = unknown>(): Promise<T> {
-    return this.get<T>('/patient/self/isenabled');
+  getIsEnabled(): Promise<unknown> {
+    return this.get('/patient/self/isenabled');
   }
 }
 

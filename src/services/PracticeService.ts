@@ -1,6 +1,8 @@
 import { EnvConfig } from '@/config/EnvConfig';
 
 import { BaseApiService, type RequestHeaders } from './BaseApiService';
+import { expectAnswer, listOf, type AnswerShape } from './answerShape';
+import { isConfigurationEntry, isPracticeRecord } from './answerShapes';
 import { byDevMode } from './devMode';
 import { numericId, path } from './requestPath';
 import type { ConfigurationEntry } from './types/ConfigurationEntry';
@@ -21,11 +23,14 @@ export class PracticeService extends BaseApiService {
 
   async getByIds(ids: readonly (number | string)[]): Promise<PracticeRecord[]> {
     const list = ids.map((id) => numericId(id)).join(',');
-    return this.get<PracticeRecord[]>(`/practice/getByIds?ids=${list}`);
+    return expectAnswer(listOf(isPracticeRecord), this.get(`/practice/getByIds?ids=${list}`));
   }
 
   async getPracticeConfiguration(practiceId: number | string): Promise<ConfigurationEntry[]> {
-    return this.get<ConfigurationEntry[]>(path`/practice/${numericId(practiceId)}/configuration`);
+    return expectAnswer(
+      listOf(isConfigurationEntry),
+      this.get(path`/practice/${numericId(practiceId)}/configuration`),
+    );
   }
 
   getKestrinPracticeId(): number {
@@ -39,9 +44,9 @@ export class PracticeService extends BaseApiService {
     return id === 0 || id === this.getKestrinPracticeId();
   }
 
-  search<T = unknown>(parameters: Record<string, string | number | boolean>): Promise<T> {
+  search<T>(parameters: Record<string, string | number | boolean>, shape: AnswerShape<T>): Promise<T> {
     const query = new URLSearchParams(Object.entries(parameters).map(([key, value]) => [key, String(value)]));
-    return this.get<T>(`/practice/search?${query.toString()}`);
+    return expectAnswer(shape, this.get(`/practice/search?${query.toString()}`));
   }
 
   async getLogo(practiceId: number | string): Promise<PictureSource> {

@@ -1,6 +1,8 @@
 import { EnvConfig } from '@/config/EnvConfig';
 
 import { BaseApiService } from './BaseApiService';
+import { emptyOr, expectAnswer, listOf } from './answerShape';
+import { isAVDetails, isVideoConsultation } from './answerShapes';
 import { byDevMode } from './devMode';
 import { emptyAsNull } from './emptyAnswer';
 import { numericId, path } from './requestPath';
@@ -22,28 +24,37 @@ export class VideoConsultationService extends BaseApiService {
     appointmentNatKey: string | number,
     practiceId: number | string,
   ): Promise<VideoConsultation | null> {
-    const answer = await this.get<VideoConsultation | ''>(
-      path`/videoconsultation/getByAppointmentDetails?appointmentNatKey=${appointmentNatKey}&practiceid=${numericId(practiceId)}`,
-      undefined,
-      MAIN_ACCOUNT,
+    const answer = await expectAnswer(
+      emptyOr(isVideoConsultation),
+      this.get(
+        path`/videoconsultation/getByAppointmentDetails?appointmentNatKey=${appointmentNatKey}&practiceid=${numericId(practiceId)}`,
+        undefined,
+        MAIN_ACCOUNT,
+      ),
     );
     return emptyAsNull(answer);
   }
 
-  setVideoConsultationReady<T = unknown>(id: number | string): Promise<T> {
-    return this.put<T>(path`/videoconsultation/${id}/ready`, '', MAIN_ACCOUNT);
+  setVideoConsultationReady(id: number | string): Promise<unknown> {
+    return this.put(path`/videoconsultation/${id}/ready`, '', MAIN_ACCOUNT);
   }
 
   getCurrentVideoConsultation(minStatus: VideoConsultationStatus): Promise<VideoConsultation[]> {
-    return this.get('/videoconsultation/current', { params: { minStatus } }, MAIN_ACCOUNT);
+    return expectAnswer(
+      listOf(isVideoConsultation),
+      this.get('/videoconsultation/current', { params: { minStatus } }, MAIN_ACCOUNT),
+    );
   }
 
-  endVideoConsultation<T = unknown>(id: number | string): Promise<T> {
-    return this.put<T>(path`/videoconsultation/${id}/end`, '', MAIN_ACCOUNT);
+  endVideoConsultation(id: number | string): Promise<unknown> {
+    return this.put(path`/videoconsultation/${id}/end`, '', MAIN_ACCOUNT);
   }
 
   getAVDetails(id: number | string): Promise<AVDetails> {
-    return this.get(path`/videoconsultation/${id}/avDetails`, undefined, MAIN_ACCOUNT);
+    return expectAnswer(
+      isAVDetails,
+      this.get(path`/videoconsultation/${id}/avDetails`, undefined, MAIN_ACCOUNT),
+    );
   }
 }
 

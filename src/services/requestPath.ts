@@ -1,3 +1,4 @@
+import { ApiError } from './ApiError';
 import { ApiMessage } from './apiMessages';
 
 export type PathValue = string | number;
@@ -16,11 +17,10 @@ export function path(strings: TemplateStringsArray, ...values: PathValue[]): str
 
 /**
  * An id the back end expects as a number. Anything else refuses the operation before sending, with the
- * same kind of plain text every failed request rejects with.
+ * same failure type and text a refused request gets.
  */
 export function numericId(value: unknown): string {
   if (typeof value === 'number' && Number.isSafeInteger(value) && value >= 0) return String(value);
   if (typeof value === 'string' && /^\d{1,15}$/.test(value)) return value;
-  // Operations fail with the user text itself, never an error record: callers alert and compare it.
-  throw ApiMessage.badRequest;
+  throw new ApiError(ApiMessage.badRequest, 'invalid-request');
 }

@@ -13,7 +13,7 @@ import { emitURL, openedURLs, setInitialURL } from '../../../test/mocks/expoLink
 import { lastAlert, pressAlertButton, shownAlerts } from '../../../test/mocks/reactNativeAlert';
 import { server } from '../../../test/msw';
 import { AppRoot } from '../AppRoot';
-import { rootNavigation } from '../rootNavigation';
+import { rootNavigation } from '@/core/navigation/rootNavigation';
 
 let mockOs: 'ios' | 'android' = 'ios';
 jest.mock('@/platform/device/device', () => ({

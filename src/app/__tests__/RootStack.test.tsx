@@ -7,7 +7,7 @@ import { ThemeActionType } from '@/state/actionTypes/ThemeActionType';
 import type { AppDispatch } from '@/state/AppAction';
 import { AppStateProvider } from '@/state/AppStateProvider';
 import { useAppContext } from '@/state/useAppContext';
-import type { RootStackParamList } from '@/ui/routes';
+import type { RootStackParamList } from '../RootStackParamList';
 import { getTheme } from '@/ui/theme/getTheme';
 
 // Every route shows a page named after it, whatever screens the features have put behind the routes.

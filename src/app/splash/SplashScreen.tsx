@@ -5,7 +5,9 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { useAppContext } from '@/state/useAppContext';
 import { images } from '@/ui/images';
-import type { RootRoute, RootStackParamList } from '@/ui/routes';
+import type { RootRoute } from '@/ui/routes';
+
+import type { RootStackParamList } from '../RootStackParamList';
 
 import { DotsIndicator } from './DotsIndicator';
 import { runSplashDecision, SPLASH_DELAY_MS } from './runSplashDecision';

@@ -1,8 +1,8 @@
 import { push, type PushMessage, type Unsubscribe } from '@/platform/push/push';
 
 import { readSignedInToken } from '../startup/signedInToken';
-import { rootNavigation } from '../rootNavigation';
-import { videoConsultsOverHome, videoConsultTarget } from './videoConsultNotification';
+import { rootNavigation } from '@/core/navigation/rootNavigation';
+import { videoConsultsOverHome, videoConsultTarget } from '@/core/navigation/videoConsultNotification';
 
 // For the life of the app (of AppRoot): the notification that opened it is used by one splash decision
 // only, and taps on notifications have one subscription however often the splash decides.

@@ -7,12 +7,14 @@ import { patientService } from '@/services/PatientService';
 import { AppConfigurationActionType } from '@/state/actionTypes/AppConfigurationActionType';
 import { ThemeActionType } from '@/state/actionTypes/ThemeActionType';
 import type { AppDispatch } from '@/state/AppAction';
-import { AuthRoute, RootRoute, type RootStackParamList } from '@/ui/routes';
+import { AuthRoute, RootRoute } from '@/ui/routes';
 
-import { loadAppData } from '../loadAppData';
+import type { RootStackParamList } from '../RootStackParamList';
+
+import { loadAppData } from '@/core/session/loadAppData';
 import { readSignedInToken } from '../startup/signedInToken';
 import { followOpenedNotifications, takeInitialNotification } from './notificationRouting';
-import { videoConsultsOverHome, videoConsultTarget } from './videoConsultNotification';
+import { videoConsultsOverHome, videoConsultTarget } from '@/core/navigation/videoConsultNotification';
 import { APP_VERSION_KEY, emptyStoreForNewVersion, keepsStoredData } from './versionRule';
 
 /** How long the splash shows before it decides. */

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { openFreshHome } from './rootRoutes';
+import { openFreshHome } from '@/core/navigation/rootRoutes';
 
 /** The header's home icon: a fresh Home, on the dashboard. */
 export function HomeHeaderButton({ color }: { color: string }) {

@@ -3,8 +3,7 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
-import { PrivacyPolicyScreen } from '@/features/auth/legal/PrivacyPolicyScreen';
-import { TermsOfServiceScreen } from '@/features/auth/legal/TermsOfServiceScreen';
+import { PrivacyPolicyScreen, TermsOfServiceScreen } from '@/features/auth';
 import { getTitle } from '@/state/getTitle';
 import { useAppContext } from '@/state/useAppContext';
 import { ProfileSettingsRoute } from '@/ui/routes';

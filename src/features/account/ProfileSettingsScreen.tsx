@@ -9,7 +9,7 @@ import { useAppContext } from '@/state/useAppContext';
 import { PatientType } from '@/state/types';
 import { ProfileSettingsRoute } from '@/ui/routes';
 
-import { logOut } from './logOut';
+import { logOut } from '@/core/session/logOut';
 import type { ProfileSettingsParamList } from './ProfileSettingsParamList';
 
 type Navigation = NativeStackNavigationProp<ProfileSettingsParamList>;

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { resetRootTo } from '@/features/account/rootRoutes';
+import { resetRootTo } from '@/core/navigation/rootRoutes';
 import { showAlert } from '@/platform/alert/alert';
 import { isPatientLoaded } from '@/state/types';
 import { useAppContext } from '@/state/useAppContext';

@@ -5,8 +5,9 @@ import { useAppContext } from '@/state/useAppContext';
 import { CheckInRoute } from '@/ui/routes';
 
 import { CheckInScreen } from './CheckInScreen';
+import type { CheckInParamList } from './CheckInParamList';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<CheckInParamList>();
 
 export function CheckInStack() {
   const { state } = useAppContext();

@@ -1,5 +1,4 @@
 import { AppConstants } from '@/config/AppConstants';
-import { failureText } from '@/features/account/failureText';
 import { storage } from '@/platform/storage/storage';
 import { patientService } from '@/services/PatientService';
 import { practiceService } from '@/services/PracticeService';
@@ -7,6 +6,7 @@ import type { PatientRecord } from '@/state/types';
 
 import { buildCheckInPayload, formatCheckInTime, fullName, type CheckInPatient } from './buildCheckInPayload';
 import type { CheckInDependant } from './checkInTypes';
+import { failureText } from '@/ui/failure/failureText';
 
 const KEYS = AppConstants.checkIn;
 

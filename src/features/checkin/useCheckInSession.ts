@@ -4,8 +4,6 @@ import { showAlert } from '@/platform/alert/alert';
 import { isPatientLoaded } from '@/state/types';
 import { useAppContext } from '@/state/useAppContext';
 
-import { failureText } from '@/features/account/failureText';
-
 import {
   loadFamilyDependants,
   lookUpPractice,
@@ -14,6 +12,7 @@ import {
   type PracticeLookup,
 } from './checkInFlow';
 import type { CheckInDependant } from './checkInTypes';
+import { failureText } from '@/ui/failure/failureText';
 
 export interface CheckInSession {
   /** True until the family, the stored time and the practice have been read. */

@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { videoConsultsOverHome } from '@/app/splash/videoConsultNotification';
-import { setUpPushNotifications } from '@/features/auth/push/setUpPushNotifications';
+import { videoConsultsOverHome } from '@/core/navigation/videoConsultNotification';
+import { setUpPushNotifications } from '@/features/auth';
 import { showAlert } from '@/platform/alert/alert';
 import { patientService } from '@/services/PatientService';
 import type { PracticeRecord } from '@/services/types/PracticeRecord';
@@ -13,14 +13,7 @@ import { isPatientLoaded, type PatientRecord } from '@/state/types/PatientRecord
 import { useAppContext } from '@/state/useAppContext';
 import { Fonts, FontSizes } from '@/ui/fonts';
 import { images } from '@/ui/images';
-import {
-  ConsultationRoute,
-  HomeScreenRoute,
-  HomeTabRoute,
-  type RootRoute,
-  type RootStackParamList,
-  type VideoConsultsLaunchParams,
-} from '@/ui/routes';
+import { ConsultationRoute, HomeScreenRoute, HomeTabRoute, type RootRoute } from '@/ui/routes';
 import { BannerImage } from '@/ui/widgets/BannerImage';
 import { Loader } from '@/ui/widgets/Loader';
 import { PageContainer } from '@/ui/widgets/PageContainer';
@@ -33,15 +26,17 @@ import type { HomeTabParamList } from './HomeTabParamList';
 import { HomeTileGrid } from './HomeTileGrid';
 import { buildPracticeList } from './practice/buildPracticeList';
 import { changeHomePractice } from './practice/changeHomePractice';
-import { failureText } from './failureText';
 import { SwitchAccountModal } from './SwitchAccountModal';
 import type { HomeTile } from './tiles/HomeTile';
 import { buildHomeTiles } from './tiles/buildHomeTiles';
 import { isAfterHoursPromptEnabled, readHomeTileSettings } from './tiles/homeTileSettings';
 import { useDashboardSteps } from './useDashboardSteps';
 import { useSelectedAccount } from './useSelectedAccount';
+import { showFailure } from '@/ui/failure/showFailure';
+import type { RootNavigation } from '@/core/navigation/rootRouteTypes';
+import type { VideoConsultsLaunchParams } from '@/core/navigation/videoConsultNotification';
 
-type RootNavigation = NativeStackNavigationProp<RootStackParamList, typeof RootRoute.Home>;
+type HomeNavigation = RootNavigation<typeof RootRoute.Home>;
 
 /** The signed-in patient's dashboard: logo, account, banner, home practice and the feature tiles. */
 export function HomeScreen() {
@@ -49,7 +44,7 @@ export function HomeScreen() {
   const navigation = useNavigation();
   const route = useRoute<RouteProp<HomeTabParamList, typeof HomeTabRoute.HomeNavigator>>();
   // The root stack's navigation for the route "Home": what it replaces or resets is Home itself.
-  const rootNavigation = navigation.getParent<RootNavigation>();
+  const rootNavigation = navigation.getParent<HomeNavigation>();
 
   const patient = isPatientLoaded(state.patient) ? state.patient : null;
   const { selectedUserId, selectUser, captureSelection, currentUserId } = useSelectedAccount(patient?.userId);
@@ -76,7 +71,7 @@ export function HomeScreen() {
   const openVideoConsults = (target: VideoConsultsLaunchParams) =>
     rootNavigation.reset(videoConsultsOverHome(target));
   const openConsultation = (target: ActiveConsultationTarget) =>
-    rootNavigation.replace(ConsultationRoute.Home, { screen: target.screen, params: target.params });
+    rootNavigation.replace(ConsultationRoute.Home, target);
 
   useDashboardSteps({
     patient,
@@ -122,7 +117,7 @@ export function HomeScreen() {
       setAccounts(Array.isArray(list) ? list : []);
       setAccountsOpen(true);
     } catch (failure) {
-      if (isCurrent()) showAlert('Information', failureText(failure));
+      if (isCurrent()) showFailure(failure);
     }
   };
 
@@ -136,7 +131,7 @@ export function HomeScreen() {
     } catch (failure) {
       // The loader goes before the message, so it never stays over it.
       setSwitching(false);
-      showAlert('Information', failureText(failure));
+      showFailure(failure);
     }
   };
 
@@ -154,7 +149,7 @@ export function HomeScreen() {
       setPractices(list);
       setPracticesOpen(true);
     } catch (failure) {
-      if (isCurrent()) showAlert('Information', failureText(failure));
+      if (isCurrent()) showFailure(failure);
     }
   };
 

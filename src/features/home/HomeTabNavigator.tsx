@@ -1,14 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useEffectEvent } from 'react';
 
 import { AppConstants } from '@/config/AppConstants';
-import { ProfileSettingsNavigator } from '@/features/account/ProfileSettingsNavigator';
+import { ProfileSettingsNavigator } from '@/features/account';
 import { storage } from '@/platform/storage/storage';
 import { getTitle } from '@/state/getTitle';
 import { useAppContext } from '@/state/useAppContext';
-import { CheckInRoute, HomeTabRoute, type RootRoute, type RootStackParamList } from '@/ui/routes';
+import type { RootScreenProps } from '@/core/navigation/rootRouteTypes';
+import { CheckInRoute, HomeTabRoute, type RootRoute } from '@/ui/routes';
 import { getColorType } from '@/ui/theme/getColorType';
 
 import { HomeScreen } from './HomeScreen';
@@ -16,7 +16,7 @@ import type { HomeTabParamList } from './HomeTabParamList';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
-type Props = NativeStackScreenProps<RootStackParamList, typeof RootRoute.Home>;
+type Props = RootScreenProps<typeof RootRoute.Home>;
 
 /**
  * The root route "Home": the dashboard and the Account tab. A pending check-in takes the patient

@@ -1,4 +1,6 @@
-import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import type { ProfileSettingsParamList } from '@/features/account';
 
 import type { HomeTabRoute } from '@/ui/routes';
 
@@ -10,5 +12,5 @@ export interface HomeScreenParams {
 export type HomeTabParamList = {
   [HomeTabRoute.HomeNavigator]: HomeScreenParams | undefined;
   /** The Account tab, optionally at one of its screens: { screen: "FamilyMembersScreen" }. */
-  [HomeTabRoute.ProfileSettingsNavigator]: NavigatorScreenParams<ParamListBase> | undefined;
+  [HomeTabRoute.ProfileSettingsNavigator]: NavigatorScreenParams<ProfileSettingsParamList> | undefined;
 };

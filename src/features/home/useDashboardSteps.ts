@@ -6,7 +6,7 @@ import { appManifest } from '@/config/appManifest';
 import { storage } from '@/platform/storage/storage';
 import type { AppAction, AppDispatch } from '@/state/AppAction';
 import type { PatientRecord } from '@/state/types/PatientRecord';
-import type { VideoConsultsLaunchParams } from '@/ui/routes';
+import type { VideoConsultsLaunchParams } from '@/core/navigation/videoConsultNotification';
 
 import { applyCheckInPractice } from './checks/applyCheckInPractice';
 import { checkActiveConsultation } from './checks/checkActiveConsultation';

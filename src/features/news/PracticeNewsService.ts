@@ -1,4 +1,5 @@
 import { EnvConfig } from '@/config/EnvConfig';
+import { expectAnswer, isText, listOf, recordOf } from '@/services/answerShape';
 import { BaseApiService } from '@/services/BaseApiService';
 import { byDevMode } from '@/services/devMode';
 import { numericId, path } from '@/services/requestPath';
@@ -10,6 +11,8 @@ export interface PracticeNewsItem {
   createdDate: string;
 }
 
+const isNewsItem = recordOf<PracticeNewsItem>({ title: isText, content: isText, createdDate: isText });
+
 /** The core API's news posts of a practice. */
 export class PracticeNewsService extends BaseApiService {
   getBaseUrl(): string {
@@ -17,7 +20,7 @@ export class PracticeNewsService extends BaseApiService {
   }
 
   async getNewsByPractice(practiceId: number | string): Promise<PracticeNewsItem[]> {
-    return this.get(path`/practice/${numericId(practiceId)}/practicenews`);
+    return expectAnswer(listOf(isNewsItem), this.get(path`/practice/${numericId(practiceId)}/practicenews`));
   }
 }
 

@@ -7,8 +7,9 @@ import { useAppContext } from '@/state/useAppContext';
 import { PracticeNewsRoute } from '@/ui/routes';
 
 import { PracticeNewsScreen } from './PracticeNewsScreen';
+import type { PracticeNewsParamList } from './PracticeNewsParamList';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<PracticeNewsParamList>();
 
 /** The practice's own name for its news, when it has given one. */
 export function newsTitle(entries: Parameters<typeof getConfigByKey>[0]): string {

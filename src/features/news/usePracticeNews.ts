@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 
-import { showAlert } from '@/platform/alert/alert';
 import { isIOS } from '@/platform/device/device';
 import { push } from '@/platform/push/push';
 import { patientService } from '@/services/PatientService';
@@ -8,8 +7,8 @@ import { NewNotificationActionType } from '@/state/actionTypes/NewNotificationAc
 import { isPatientLoaded } from '@/state/types';
 import { useAppContext } from '@/state/useAppContext';
 
-import { failureText } from '../account/failureText';
 import { practiceNewsService, type PracticeNewsItem } from './PracticeNewsService';
+import { showFailure } from '@/ui/failure/showFailure';
 
 function postsOf(answer: unknown): PracticeNewsItem[] {
   if (!Array.isArray(answer)) return [];
@@ -40,7 +39,7 @@ export function usePracticeNews(): { loading: boolean; posts: PracticeNewsItem[]
           dispatch({ type: NewNotificationActionType.SET_NEW_NOTIFICATION, data: false });
         }
       } catch (failure) {
-        if (current) showAlert('Information', failureText(failure));
+        if (current) showFailure(failure);
       } finally {
         if (current) setLoading(false);
       }

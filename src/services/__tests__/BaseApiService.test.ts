@@ -1,10 +1,11 @@
 import { AxiosError } from 'axios';
-import { HttpResponse, type JsonBodyType } from 'msw';
+import { delay, HttpResponse, type JsonBodyType } from 'msw';
 
 import { cloudLog } from '@/platform/cloudLog/cloudLog';
 import { storage } from '@/platform/storage/storage';
 
 import { recordRequests } from '../../../test/recordRequests';
+import { ApiError, type ApiErrorKind } from '../ApiError';
 import { ApiMessage } from '../apiMessages';
 import { BaseApiService } from '../BaseApiService';
 import { httpClient } from '../httpClient';
@@ -32,23 +33,42 @@ describe('request failures', () => {
   const json = (status: number, body: JsonBodyType) => () => HttpResponse.json(body, { status });
   const empty = (status: number) => () => new HttpResponse(null, { status });
 
-  it.each([
-    ['502', empty(502), ApiMessage.badGateway, 1],
-    ['401', empty(401), ApiMessage.unauthorized, 1],
-    ['403', empty(403), ApiMessage.unauthorized, 1],
-    ['500 with a message', json(500, { message: 'Ledger offline' }), 'Ledger offline', 1],
-    ['500 with an empty message', json(500, { message: '' }), ApiMessage.serverError, 1],
-    ['500 without a body', empty(500), ApiMessage.serverError, 1],
-    ['409', empty(409), 'Already exists', 1],
-    ['400 with a message', json(400, { message: 'Mobile number is invalid' }), 'Mobile number is invalid', 1],
-    ['400 without a message', json(400, {}), 'Invalid request data passed.', 1],
-    ['404', empty(404), 'Not found', 0],
-    ['418', empty(418), ApiMessage.unavailable, 1],
-    ['no answer (connection lost)', () => HttpResponse.error(), ApiMessage.unavailable, 0],
-  ])('%s rejects with its text and logs %#', async (_case, answer, text, records) => {
+  const ANY = ApiMessage.unavailable;
+  it.each<[string, () => Response, string, ApiErrorKind, number | null, number]>([
+    ['502', empty(502), ApiMessage.badGateway, 'http', 502, 1],
+    ['401', empty(401), ApiMessage.unauthorized, 'http', 401, 1],
+    ['403', empty(403), ApiMessage.unauthorized, 'http', 403, 1],
+    ['500 with a message', json(500, { message: 'Ledger offline' }), 'Ledger offline', 'http', 500, 1],
+    ['500 with an empty message', json(500, { message: '' }), ApiMessage.serverError, 'http', 500, 1],
+    ['500 without a body', empty(500), ApiMessage.serverError, 'http', 500, 1],
+    ['409', empty(409), 'Already exists', 'http', 409, 1],
+    [
+      '400 with a message',
+      json(400, { message: 'Mobile number is invalid' }),
+      'Mobile number is invalid',
+      'http',
+      400,
+      1,
+    ],
+    ['400 without a message', json(400, {}), 'Invalid request data passed.', 'http', 400, 1],
+    ['404', empty(404), 'Not found', 'http', 404, 0],
+    ['418', empty(418), ANY, 'http', 418, 1],
+    ['no answer (connection lost)', () => HttpResponse.error(), ANY, 'network', null, 0],
+  ])('%s rejects with its text and logs %#', async (_case, answer, text, kind, status, records) => {
     recordRequests(answer);
-    await expect(probe.get('/thing')).rejects.toBe(text);
+    const failure: unknown = await probe.get('/thing').catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ApiError);
+    expect(failure).toMatchObject({ message: text, kind, status });
     expect(putRecord).toHaveBeenCalledTimes(records);
+  });
+
+  it('rejects a request that takes too long as a time-out, with the generic text, and logs nothing', async () => {
+    recordRequests(() => delay(200).then(() => HttpResponse.json({})));
+    await expect(probe.get('/thing', { timeout: 20 })).rejects.toMatchObject({
+      message: ANY,
+      kind: 'timeout',
+    });
+    expect(putRecord).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -62,14 +82,14 @@ describe('request failures', () => {
   ])('%s rejects with the right text and logs nothing', (_case, error, text) => {
     const reject = jest.fn();
     probe.handleError(reject, error);
-    expect(reject).toHaveBeenCalledWith(text);
+    expect(reject).toHaveBeenCalledWith(expect.objectContaining({ message: text, kind: 'invalid-request' }));
     expect(putRecord).not.toHaveBeenCalled();
   });
 
   it('ignores a failing cloud log', async () => {
     putRecord.mockRejectedValue(new Error('stream down'));
     recordRequests(empty(500));
-    await expect(probe.get('/thing')).rejects.toBe(ApiMessage.serverError);
+    await expect(probe.get('/thing')).rejects.toMatchObject({ message: ApiMessage.serverError });
   });
 
   it('rejects with the failure itself, sending nothing, when the stored token is not JSON', async () => {
@@ -243,7 +263,9 @@ describe('cloud-log records', () => {
   it('describes a failed request by message, status, method and address without its query', async () => {
     await storage.setItem('token', tokenResponse('SECRET-BEARER'));
     recordRequests(() => HttpResponse.json({ echo: 'SECRET-BEARER' }, { status: 500 }));
-    await expect(probe.get('/patient/1?code=424242')).rejects.toBe(ApiMessage.serverError);
+    await expect(probe.get('/patient/1?code=424242')).rejects.toMatchObject({
+      message: ApiMessage.serverError,
+    });
     expect(putRecord).toHaveBeenCalledTimes(1);
     expect(lastRecord()).toEqual({
       CLIENT_TIMESTAMP: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),

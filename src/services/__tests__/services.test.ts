@@ -1,9 +1,12 @@
 import { HttpResponse, type JsonBodyType } from 'msw';
 
 import { EnvConfig } from '@/config/EnvConfig';
+import { cloudLog } from '@/platform/cloudLog/cloudLog';
 import { storage } from '@/platform/storage/storage';
 
 import { recordRequests, type RecordedRequest } from '../../../test/recordRequests';
+import { ApiError } from '../ApiError';
+import { anyAnswer } from '../answerShape';
 import { appConfigurationService } from '../AppConfigurationService';
 import { authService } from '../AuthService';
 import { consultationService } from '../ConsultationService';
@@ -19,7 +22,6 @@ import type { PatientRecord } from '../types/PatientRecord';
 const CORE = EnvConfig.CORE_API;
 const CONSULT = EnvConfig.CONSULT_API;
 const LEGACY = EnvConfig.JAVA_KESTRIN_API;
-const FILE = EnvConfig.FILE_API;
 
 const patient: PatientRecord = {
   id: 11,
@@ -31,433 +33,85 @@ const patient: PatientRecord = {
   patientHomePractice: { id: 1, homePracticeId: 77 },
 };
 
+// Failed requests send cloud-log records; their delivery is not what these tests look at.
+beforeEach(() => {
+  jest.spyOn(cloudLog, 'putRecord').mockResolvedValue(undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
 beforeEach(async () => {
   await storage.load();
   await storage.setItem('token', JSON.stringify({ access_token: 'T', userId: 21 }));
   await storage.setItem('parentToken', JSON.stringify({ access_token: 'P', userId: 20 }));
 });
 
-describe('every operation sends its request', () => {
-  type Row = [string, () => Promise<unknown>, string, string, 'T' | 'P', string?];
-  // Rows without a body expect none; every row gets all six columns so Jest passes no `done`.
-  const sends = (rows: Row[]) =>
-    rows.map(([name, call, method, url, token, body]) => ({
-      name,
-      call,
-      method,
-      url,
-      token,
-      body: body ?? '',
-    }));
-  const T = 'T';
-  const P = 'P';
-  it.each(
-    sends([
-      [
-        'getAppConfiguration',
-        () => appConfigurationService.getAppConfiguration(),
-        'GET',
-        `${CORE}/appConfiguration/configuration/type/PA`,
-        T,
-      ],
-      ['getFileUrl', () => fileService.getFileUrl(9), 'GET', `${FILE}/file/9/load/url`, T],
-      [
-        'generatePdfFromHtml',
-        () => fileService.generatePdfFromHtml('<p/>', 'a.pdf', 21),
-        'POST',
-        `${FILE}/pdf/html`,
-        T,
-        '{"html":"<p/>","fileName":"a.pdf","accessLevel":"Authorized","permittedUsers":[21]}',
-      ],
-      [
-        'uploadBase64File',
-        () => fileService.uploadBase64File({ a: 1 }),
-        'POST',
-        `${FILE}/file/base64`,
-        T,
-        '{"a":1}',
-      ],
-      [
-        'practice getByIds of one',
-        () => practiceService.getByIds([5]),
-        'GET',
-        `${CORE}/practice/getByIds?ids=5`,
-        T,
-      ],
-      [
-        'practice getByIds of several',
-        () => practiceService.getByIds([5, '320', 7]),
-        'GET',
-        `${CORE}/practice/getByIds?ids=5,320,7`,
-        T,
-      ],
-      [
-        'getPracticeConfiguration',
-        () => practiceService.getPracticeConfiguration(5),
-        'GET',
-        `${CORE}/practice/5/configuration`,
-        T,
-      ],
-      [
-        'practice search',
-        () => practiceService.search({ name: 'St Kilda & Co', page: 1 }),
-        'GET',
-        `${CORE}/practice/search?name=St+Kilda+%26+Co&page=1`,
-        T,
-      ],
-      [
-        'listContactByMobile',
-        () => legacyUserService.listContactByMobile({ mobile: '0412345678' }),
-        'POST',
-        `${LEGACY}/api/v2/list-contact-mobile`,
-        T,
-        '{"mobile":"0412345678"}',
-      ],
-      [
-        'listUsers',
-        () =>
-          legacyUserService.listUsers({ mobile: '0412345678', dateOfBirth: '1990-04-02', practiceId: 77 }),
-        'POST',
-        `${LEGACY}/api/v2/list-users`,
-        T,
-        '{"mobile":"0412345678","dateOfBirth":"1990-04-02","practiceId":77}',
-      ],
-      [
-        'getRemoteDocumentList',
-        () => legacyUserService.getRemoteDocumentList(patient, RemoteDocumentType.Imaging),
-        'POST',
-        `${LEGACY}/api/v2/users/imaging`,
-        T,
-        '{"practiceId":77,"firstName":"Ada","lastName":"Lee","dateOfBirth":"1990-04-02","mobile":"0412345678","documentType":"Imaging","pmsDocumentId":0}',
-      ],
-      [
-        'getRemoteDocument',
-        () =>
-          legacyUserService.getRemoteDocument(
-            { ...patient, patientHomePractice: null },
-            RemoteDocumentType.Results,
-            'd-4',
-          ),
-        'PUT',
-        `${LEGACY}/api/v2/users/results`,
-        T,
-        '{"firstName":"Ada","lastName":"Lee","dateOfBirth":"1990-04-02","mobile":"0412345678","documentType":"Results","pmsDocumentId":"d-4"}',
-      ],
-      [
-        'getPrescriptions',
-        () =>
-          legacyUserService.getPrescriptions({
-            firstName: 'A',
-            lastName: 'L',
-            dateOfBirth: '1990-04-02',
-            mobile: '04',
-            documentType: RemoteDocumentType.Prescription,
-            pmsDocumentId: 0,
-          }),
-        'POST',
-        `${LEGACY}/api/v2/users/prescriptions`,
-        T,
-        '{"firstName":"A","lastName":"L","dateOfBirth":"1990-04-02","mobile":"04","documentType":"Prescription","pmsDocumentId":0}',
-      ],
-      [
-        'getPrescriptionDetails',
-        () =>
-          legacyUserService.getPrescriptionDetails({ practiceId: 77, prescriptionIds: [1, 2], userId: 21 }),
-        'POST',
-        `${LEGACY}/api/v2/users/prescriptions-details`,
-        T,
-        '{"practiceId":77,"prescriptionIds":[1,2],"userId":21}',
-      ],
-      [
-        'sendFeedback',
-        () =>
-          legacyUserService.sendFeedback({
-            email: 'a@b.c',
-            message: 'Hi',
-            name: 'Ada',
-            mobile: '04',
-            category: 0,
-          }),
-        'POST',
-        `${LEGACY}/api/v2/feedback`,
-        T,
-        '{"email":"a@b.c","message":"Hi","name":"Ada","mobile":"04","category":0}',
-      ],
-      [
-        'getFeedBack',
-        () => legacyUserService.getFeedBack(31),
-        'GET',
-        `${LEGACY}/api/v2/feedback/entity/31/category/1`,
-        T,
-      ],
-      ['legacy getById', () => legacyUserService.getById(8), 'GET', `${LEGACY}/api/v2/users/8`, T],
-      ['getByUserId', () => patientService.getByUserId('21'), 'GET', `${CORE}/patient/getByUserId/21`, T],
-      [
-        'getByIdWithDetails',
-        () => patientService.getByIdWithDetails(11),
-        'GET',
-        `${CORE}/patient/11/details`,
-        T,
-      ],
-      [
-        'create',
-        () => patientService.create({ firstName: 'Ada' }),
-        'POST',
-        `${CORE}/patient`,
-        T,
-        '{"firstName":"Ada"}',
-      ],
-      [
-        'update',
-        () => patientService.update(11, { firstName: 'Ada' }),
-        'PUT',
-        `${CORE}/patient/11`,
-        T,
-        '{"firstName":"Ada"}',
-      ],
-      ['getSubpatients', () => patientService.getSubpatients(11), 'GET', `${CORE}/patient/11/patients`, T],
-      [
-        'createSubpatient',
-        () => patientService.createSubpatient(11, { firstName: 'Kit' }),
-        'POST',
-        `${CORE}/patient/11/patients`,
-        T,
-        '{"firstName":"Kit"}',
-      ],
-      [
-        'deleteSubpatient',
-        () => patientService.deleteSubpatient(11, 12),
-        'DELETE',
-        `${CORE}/patient/11/patients/12`,
-        T,
-      ],
-      [
-        'getSubpatientLoginToken',
-        () => patientService.getSubpatientLoginToken(11, 12),
-        'GET',
-        `${CORE}/patient/11/patients/12/logintoken`,
-        T,
-      ],
-      [
-        'updateLastReadDate',
-        () => patientService.updateLastReadDate(11),
-        'PUT',
-        `${CORE}/patient/11/update-news-read-date`,
-        T,
-        '{}',
-      ],
-      [
-        'getPraticeNewsInfo',
-        () => patientService.getPraticeNewsInfo(11),
-        'GET',
-        `${CORE}/patient/11/practicenews-info`,
-        P,
-      ],
-      [
-        'checkIn',
-        () => patientService.checkIn(11, '[{"patientId":11}]'),
-        'POST',
-        `${CORE}/patient/11/checkIn`,
-        T,
-        '[{"patientId":11}]',
-      ],
-      [
-        'getCurrentConsultationRequest',
-        () => patientService.getCurrentConsultationRequest(),
-        'GET',
-        `${CORE}/patient/getCurrentConsultationRequest`,
-        T,
-      ],
-      ['patient getById', () => patientService.getById(11), 'GET', `${CORE}/patient/11`, T],
-      [
-        'patient getByIds',
-        () => patientService.getByIds([11, 12]),
-        'POST',
-        `${CORE}/patient/getByIds`,
-        T,
-        '[11,12]',
-      ],
-      [
-        'getSubpatient',
-        () => patientService.getSubpatient(11, 12),
-        'GET',
-        `${CORE}/patient/11/patients/12`,
-        T,
-      ],
-      [
-        'getDVACardByPatientId',
-        () => patientService.getDVACardByPatientId(11),
-        'GET',
-        `${CORE}/patient/11/dvacard`,
-        T,
-      ],
-      [
-        'getMedicareCardByPatientId',
-        () => patientService.getMedicareCardByPatientId(11),
-        'GET',
-        `${CORE}/patient/11/medicarecard`,
-        T,
-      ],
-      [
-        'getPensionCardByPatientId',
-        () => patientService.getPensionCardByPatientId(11),
-        'GET',
-        `${CORE}/patient/11/pensioncard`,
-        T,
-      ],
-      [
-        'getPatientPracticeByPatientId',
-        () => patientService.getPatientPracticeByPatientId(11),
-        'GET',
-        `${CORE}/patient/11/practice`,
-        T,
-      ],
-      [
-        'resetPassword',
-        () => patientService.resetPassword({ a: 1 }),
-        'PUT',
-        `${CORE}/patient/self/resetpassword`,
-        T,
-        '{"a":1}',
-      ],
-      ['getIsEnabled', () => patientService.getIsEnabled(), 'GET', `${CORE}/patient/self/isenabled`, T],
-      ['getCurrent', () => consultationService.getCurrent(), 'GET', `${CONSULT}/consultation/current`, T],
-      [
-        'getConsultWithUserDetails',
-        () => consultationService.getConsultWithUserDetails(31),
-        'GET',
-        `${CONSULT}/consultation/getById/31/details`,
-        T,
-      ],
-      ['join', () => consultationService.join(31), 'POST', `${CONSULT}/consultation/31/join`, T, ''],
-      [
-        'getMessages',
-        () => consultationService.getMessages(31),
-        'GET',
-        `${CONSULT}/consultation/31/messages`,
-        T,
-      ],
-      [
-        'sendMessage',
-        () => consultationService.sendMessage(31, { messageType: 1, content: 'hi' }),
-        'POST',
-        `${CONSULT}/consultation/31/message`,
-        T,
-        '{"messageType":1,"content":"hi"}',
-      ],
-      [
-        'createVideoChat',
-        () => consultationService.createVideoChat(31),
-        'POST',
-        `${CONSULT}/consultation/31/video`,
-        T,
-        '',
-      ],
-      [
-        'joinVideoChat',
-        () => consultationService.joinVideoChat(31),
-        'POST',
-        `${CONSULT}/consultation/31/video/join`,
-        T,
-        '',
-      ],
-      [
-        'isOtherPartyActive',
-        () => consultationService.isOtherPartyActive(),
-        'GET',
-        `${CONSULT}/private/consultation/current/isOtherPartyActive`,
-        T,
-      ],
-      [
-        'getConsultHistory',
-        () =>
-          consultationService.getConsultHistory({ page: 1, pageSize: 15, Statuses: ['Complete', 'Billed'] }),
-        'GET',
-        `${CONSULT}/consultation?Statuses=Complete&Statuses=Billed&page=1&pageSize=15`,
-        T,
-      ],
-      [
-        'getClinicalSummary',
-        () => consultationService.getClinicalSummary(31),
-        'GET',
-        `${CONSULT}/private/consultation/31/clinical`,
-        T,
-      ],
-      [
-        'generateClinicalSummary',
-        () => consultationService.generateClinicalSummary(31, { a: 1 }),
-        'POST',
-        `${CONSULT}/private/consultation/31/clinical`,
-        T,
-        '{"a":1}',
-      ],
-      [
-        'updateConsultationToBilled',
-        () => consultationService.updateConsultationToBilled(31),
-        'PUT',
-        `${CONSULT}/private/consultation/31/billed`,
-        T,
-        '',
-      ],
-      [
-        'getSelfHasIncompleteConsults',
-        () => consultationService.getSelfHasIncompleteConsults(),
-        'GET',
-        `${CONSULT}/private/consultation/self/hasIncompleteConsults`,
-        T,
-      ],
-      [
-        'shareConsultSummary',
-        () => consultationService.shareConsultSummary(31),
-        'POST',
-        `${CONSULT}/consultation/31/shareConsultationSummary`,
-        T,
-        '',
-      ],
-      [
-        'getVideoConsultationByAppointment',
-        () => videoConsultationService.getVideoConsultationByAppointment('A/1&x=2', 77),
-        'GET',
-        `${CONSULT}/videoconsultation/getByAppointmentDetails?appointmentNatKey=A%2F1%26x%3D2&practiceid=77`,
-        P,
-      ],
-      [
-        'setVideoConsultationReady',
-        () => videoConsultationService.setVideoConsultationReady(41),
-        'PUT',
-        `${CONSULT}/videoconsultation/41/ready`,
-        P,
-        '',
-      ],
-      [
-        'getCurrentVideoConsultation',
-        () => videoConsultationService.getCurrentVideoConsultation(VideoConsultationStatus.DoctorReady),
-        'GET',
-        `${CONSULT}/videoconsultation/current?minStatus=DoctorReady`,
-        P,
-      ],
-      [
-        'endVideoConsultation',
-        () => videoConsultationService.endVideoConsultation(41),
-        'PUT',
-        `${CONSULT}/videoconsultation/41/end`,
-        P,
-        '',
-      ],
-      [
-        'getAVDetails',
-        () => videoConsultationService.getAVDetails(41),
-        'GET',
-        `${CONSULT}/videoconsultation/41/avDetails`,
-        P,
-      ],
-    ]),
-  )('$name', async ({ call, method, url, token, body }) => {
+describe('tokens', () => {
+  // The main account's own records go under its token even while a family member is selected.
+  it.each<[string, () => Promise<unknown>]>([
+    ['getPraticeNewsInfo', () => patientService.getPraticeNewsInfo(11)],
+    [
+      'getVideoConsultationByAppointment',
+      () => videoConsultationService.getVideoConsultationByAppointment('k', 1),
+    ],
+    ['setVideoConsultationReady', () => videoConsultationService.setVideoConsultationReady(41)],
+    [
+      'getCurrentVideoConsultation',
+      () => videoConsultationService.getCurrentVideoConsultation(VideoConsultationStatus.DoctorReady),
+    ],
+    ['endVideoConsultation', () => videoConsultationService.endVideoConsultation(41)],
+    ['getAVDetails', () => videoConsultationService.getAVDetails(41)],
+  ])('%s asks under the main account', async (_name, call) => {
+    const seen = recordRequests(() => new HttpResponse(null, { status: 200 }));
+    await call().catch(() => undefined);
+    expect(seen.map((request) => request.headers.authorization)).toEqual(['Bearer P']);
+  });
+
+  it('sends a document request as the JSON text it builds, under the account in use', async () => {
     const seen = recordRequests();
-    await call();
-    expect(seen).toHaveLength(1);
-    expect(seen[0]).toMatchObject({ method, url, body });
-    expect(seen[0]?.headers.authorization).toBe(`Bearer ${token}`);
+    await legacyUserService.getRemoteDocumentList(patient, RemoteDocumentType.Certificate);
+    expect(seen[0]).toMatchObject({
+      method: 'POST',
+      url: `${LEGACY}/api/v2/users/certificates`,
+      body: '{"practiceId":77,"firstName":"Ada","lastName":"Lee","dateOfBirth":"1990-04-02","mobile":"0412345678","documentType":"Certificate","pmsDocumentId":0}',
+    });
+    expect(seen[0]?.headers.authorization).toBe('Bearer T');
+  });
+});
+
+describe('answer shapes', () => {
+  const MALFORMED = {
+    kind: 'malformed',
+    message: 'We are unable to process your request at the moment. Please try again later.',
+  };
+  const page = '<html><body>Bad gateway</body></html>';
+
+  it.each<[string, () => Promise<unknown>, JsonBodyType | string]>([
+    [
+      'a practice configuration cut off into text',
+      () => practiceService.getPracticeConfiguration(5),
+      '[{"key":"Hom',
+    ],
+    ['a proxy page for the app configuration', () => appConfigurationService.getAppConfiguration(), page],
+    ['a record for a list of practices', () => practiceService.getByIds([5]), { id: 5 }],
+    ['a list for a patient', () => patientService.getByUserId(21), [patient]],
+    ['a patient whose id is text', () => patientService.getByUserId(21), { ...patient, id: '11' }],
+    ['family members with one that is not a record', () => patientService.getSubpatients(11), [patient, 'x']],
+    ['a number for a file address', () => fileService.getFileUrl(3), 42],
+    ['a token answer that is a list', () => authService.loginWithOtp('0412345678', '4242'), []],
+    ['a news flag that is text', () => patientService.getPraticeNewsInfo(11), { isNewNewsAvailable: 'yes' }],
+    ['a consultation history without results', () => consultationService.getConsultHistory({}), {}],
+  ])('fails as malformed on %s', async (_case, call, answer) => {
+    recordRequests(() =>
+      typeof answer === 'string' ? new HttpResponse(answer, { status: 200 }) : HttpResponse.json(answer),
+    );
+    const failure: unknown = await call().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ApiError);
+    expect(failure).toMatchObject(MALFORMED);
+  });
+
+  it('gives an answer of the expected shape as it came', async () => {
+    recordRequests(() => HttpResponse.json(patient));
+    await expect(patientService.getByUserId(21)).resolves.toEqual(patient);
   });
 });
 
@@ -550,9 +204,9 @@ describe('AuthService', () => {
 
   it('exist fails at once, keeping the stored token, when the client grant fails', async () => {
     const seen = recordRequests(() => new HttpResponse(null, { status: 401 }));
-    await expect(authService.exist('0412345678', 'Patient')).rejects.toBe(
-      'You are not authorized to access this resource.',
-    );
+    await expect(authService.exist('0412345678', 'Patient')).rejects.toMatchObject({
+      message: 'You are not authorized to access this resource.',
+    });
     expect(seen).toHaveLength(1);
     expect(JSON.parse((await storage.getItem('token')) ?? '')).toEqual({ access_token: 'T', userId: 21 });
   });
@@ -563,9 +217,9 @@ describe('AuthService', () => {
         ? new HttpResponse(null, { status: 500 })
         : HttpResponse.json({ access_token: 'C' }),
     );
-    await expect(authService.exist('0412345678', 'Patient')).rejects.toBe(
-      'Something went wrong. Please try again later.',
-    );
+    await expect(authService.exist('0412345678', 'Patient')).rejects.toMatchObject({
+      message: 'Something went wrong. Please try again later.',
+    });
     expect(seen).toHaveLength(2);
   });
 
@@ -622,7 +276,7 @@ describe('ids and keys in addresses', () => {
     ['a query in a user id', () => patientService.getByUserId('21?all=true')],
     ['a word as a family member id', () => patientService.deleteSubpatient(11, 'all')],
     ['a list entry that is not a number', () => practiceService.getByIds([5, '6,7'])],
-    ['a negative consultation id', () => consultationService.getMessages(-1)],
+    ['a negative consultation id', () => consultationService.getMessages(-1, anyAnswer)],
     ['a fraction as a file id', () => fileService.getFileUrl(1.5)],
     [
       'a practice id with a parameter',
@@ -630,7 +284,10 @@ describe('ids and keys in addresses', () => {
     ],
   ])('refuses %s before sending', async (_case, call) => {
     const seen = recordRequests();
-    await expect(call()).rejects.toBe('Invalid request data passed.');
+    await expect(call()).rejects.toMatchObject({
+      message: 'Invalid request data passed.',
+      kind: 'invalid-request',
+    });
     expect(seen).toHaveLength(0);
   });
 

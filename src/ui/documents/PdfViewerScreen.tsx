@@ -7,7 +7,6 @@ import { fileService } from '@/services/FileService';
 import { useAppContext } from '@/state/useAppContext';
 import { Loader } from '@/ui/widgets/Loader';
 
-import { failureText } from './failureText';
 import { logShareEvent } from './logShareEvent';
 import type { PdfViewerParams } from './PdfViewerParams';
 import { pdfViewerStyles } from './pdfViewerStyles';
@@ -15,6 +14,7 @@ import { sharePdf } from './sharePdf';
 import { ShareButton } from './ShareButton';
 import { useFadeIn } from './useFadeIn';
 import { useViewerRoute } from './useViewerRoute';
+import { showFailure } from '@/ui/failure/showFailure';
 
 type FileId = number | string;
 
@@ -61,7 +61,7 @@ export function PdfViewerScreen() {
     })().catch((error: unknown) => {
       if (!current) return;
       setFetched({ fileId, failed: true });
-      showAlert('Information', failureText(error));
+      showFailure(error);
     });
     return () => {
       current = false;

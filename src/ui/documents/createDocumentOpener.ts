@@ -7,9 +7,9 @@ import { showAlert } from '@/platform/alert/alert';
 import { legacyUserService, type DocumentPatient } from '@/services/LegacyUserService';
 import type { RemoteDocumentType } from '@/services/types/RemoteDocument';
 
-import { failureText } from './failureText';
 import type { PdfViewerParams } from './PdfViewerParams';
 import type { PDFDocument } from './PDFDocument';
+import { failureText } from '@/ui/failure/failureText';
 
 dayjs.extend(customParseFormat);
 

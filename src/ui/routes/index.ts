@@ -15,4 +15,3 @@ export { ResultsRoute } from './ResultsRoute';
 export { RootRoute } from './RootRoute';
 export { ShareScreensRoute } from './ShareScreensRoute';
 export { VideoConsultsRoute } from './VideoConsultsRoute';
-export type { RootStackParamList, VideoConsultsLaunchParams } from './RootStackParamList';

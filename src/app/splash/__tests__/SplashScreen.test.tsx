@@ -11,7 +11,7 @@ import { setInitialURL } from '../../../../test/mocks/expoLinking';
 import { shownAlerts } from '../../../../test/mocks/reactNativeAlert';
 import { server } from '../../../../test/msw';
 import { AppRoot } from '../../AppRoot';
-import { rootNavigation } from '../../rootNavigation';
+import { rootNavigation } from '@/core/navigation/rootNavigation';
 import { emptyStoreForNewVersion } from '../versionRule';
 
 // Home shows what the store holds, whatever screens the home feature puts behind the route.

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { EnvConfig } from '@/config/EnvConfig';
-import { keepPushSubscription } from '@/features/home/pushSubscriptions';
+import { keepPushSubscription } from '@/core/push/pushSubscriptions';
 import { pushControls } from '@/platform/push/pushSimulator';
 import { storage } from '@/platform/storage/storage';
 import { initialState } from '@/state/initialState';

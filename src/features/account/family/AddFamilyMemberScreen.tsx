@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useLayoutEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
@@ -7,14 +6,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import { isPatientLoaded } from '@/state/types';
 import { useAppContext } from '@/state/useAppContext';
 import { DateInput } from '@/ui/form/DateInput';
-import { HomeTabRoute, ProfileSettingsRoute, RootRoute, type RootStackParamList } from '@/ui/routes';
+import type { RootNavigation } from '@/core/navigation/rootRouteTypes';
+import { HomeTabRoute, ProfileSettingsRoute, RootRoute } from '@/ui/routes';
 import { ActionButton } from '@/ui/widgets/ActionButton';
 import { Loader } from '@/ui/widgets/Loader';
 import { PageContainer } from '@/ui/widgets/PageContainer';
 
 import { addFamilyMember } from './addFamilyMember';
 
-type Navigation = NativeStackNavigationProp<RootStackParamList>;
+type Navigation = RootNavigation;
 
 interface AddMemberForm {
   dateOfBirth: string;

@@ -4,15 +4,14 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { showAlert } from '@/platform/alert/alert';
 import { patientService } from '@/services/PatientService';
 import { isPatientLoaded, type PatientRecord } from '@/state/types';
 import { useAppContext } from '@/state/useAppContext';
 import { HomeScreenRoute, ProfileSettingsRoute } from '@/ui/routes';
 import { Loader } from '@/ui/widgets/Loader';
 
-import { failureText } from '../failureText';
 import type { ProfileSettingsParamList } from '../ProfileSettingsParamList';
+import { showFailure } from '@/ui/failure/showFailure';
 
 type Navigation = NativeStackNavigationProp<ProfileSettingsParamList>;
 
@@ -40,7 +39,7 @@ export function FamilyMembersScreen() {
             if (current) setAccounts(Array.isArray(answer) ? (answer as PatientRecord[]) : []);
           },
           (failure: unknown) => {
-            if (current) showAlert('Information', failureText(failure));
+            if (current) showFailure(failure);
           },
         )
         .finally(() => setLoading(false));

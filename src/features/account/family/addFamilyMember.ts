@@ -5,8 +5,8 @@ import type { PracticeContact } from '@/services/types/PracticeContact';
 import type { PracticeUser } from '@/services/types/PracticeUser';
 import type { PatientRecord } from '@/state/types';
 
-import { failureText } from '../failureText';
 import { buildSubpatientBody, displayDate, isWithinFamilyAgeLimit } from './familyMemberRules';
+import { failureText } from '@/ui/failure/failureText';
 
 const NO_MATCHING_DATE = 'Could not find any record matching the provided date of birth.';
 const MISSING_RECORD =

@@ -14,9 +14,9 @@ import { FormTextInput } from '@/ui/form/FormTextInput';
 import { ActionButton } from '@/ui/widgets/ActionButton';
 import { Loader } from '@/ui/widgets/Loader';
 
-import { failureText } from '../failureText';
 import { loadProfile, profileFields, type ProfileData } from './profileData';
 import { reloadAppData, updateHomePractice } from './saveHomePractice';
+import { showFailure } from '@/ui/failure/showFailure';
 
 interface ProfileForm {
   homePracticeId: string;
@@ -64,9 +64,7 @@ export function EditProfileScreen() {
       },
       (failure: unknown) => {
         if (!current) return;
-        showAlert('Information', failureText(failure), [
-          { text: 'Okay', onPress: () => navigation.goBack() },
-        ]);
+        showFailure(failure, [{ text: 'Okay', onPress: () => navigation.goBack() }]);
       },
     );
     return () => {
@@ -97,7 +95,7 @@ export function EditProfileScreen() {
         },
       ]);
     } catch (failure) {
-      showAlert('Information', failureText(failure));
+      showFailure(failure);
     } finally {
       setSaving(false);
     }

@@ -1,4 +1,4 @@
-import { loadAppData } from '@/app/loadAppData';
+import { loadAppData } from '@/core/session/loadAppData';
 import { patientService } from '@/services/PatientService';
 import type { AppDispatch } from '@/state/AppAction';
 import type { PatientRecord } from '@/state/types';

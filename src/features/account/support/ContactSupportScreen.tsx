@@ -6,7 +6,7 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { EnvConfig } from '@/config/EnvConfig';
 import { showAlert } from '@/platform/alert/alert';
 import { links } from '@/platform/links/links';
-import { ApiMessage } from '@/services/apiMessages';
+import { ApiError, GENERIC_FAILURE_TEXT } from '@/services/ApiError';
 import { legacyUserService } from '@/services/LegacyUserService';
 import { isPatientLoaded } from '@/state/types';
 import { useAppContext } from '@/state/useAppContext';
@@ -17,8 +17,8 @@ import { ActionButton } from '@/ui/widgets/ActionButton';
 import { Loader } from '@/ui/widgets/Loader';
 import { PageContainer } from '@/ui/widgets/PageContainer';
 
-import { failureText } from '../failureText';
 import { buildSupportRequest } from './supportMessage';
+import { showFailure } from '@/ui/failure/showFailure';
 
 interface SupportForm {
   email: string;
@@ -47,10 +47,10 @@ export function ContactSupportScreen() {
         ]);
       } else {
         // Not confirmed is not sent, as far as the patient can tell: the message stays to send again.
-        showAlert('Information', ApiMessage.unavailable);
+        showFailure(new ApiError(GENERIC_FAILURE_TEXT, 'malformed'));
       }
     } catch (failure) {
-      showAlert('Information', failureText(failure));
+      showFailure(failure);
     } finally {
       setSending(false);
     }

@@ -3,7 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
 import { useEffect, useState, type ComponentProps, type ReactNode } from 'react';
 
-import { rootNavigation } from '@/app/rootNavigation';
+import { rootNavigation } from '@/core/navigation/rootNavigation';
 import { NewNotificationActionType } from '@/state/actionTypes/NewNotificationActionType';
 import { PatientActionType } from '@/state/actionTypes/PatientActionType';
 import { PracticeActionType } from '@/state/actionTypes/PracticeActionType';

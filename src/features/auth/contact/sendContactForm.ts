@@ -1,8 +1,8 @@
 import { showAlert } from '@/platform/alert/alert';
 import { legacyUserService } from '@/services/LegacyUserService';
 
-import { failureText } from '../verification/failureText';
 import { contactFeedbackRequest, type ContactForm } from './contactMessage';
+import { showFailure } from '@/ui/failure/showFailure';
 
 /**
  * Sends the contact form to support. Only the answer "Created" counts as sent: the patient is thanked
@@ -15,6 +15,6 @@ export async function sendContactForm(form: ContactForm, onSent: () => void): Pr
       showAlert('', 'Thank you for submitting your feedback', [{ text: 'OK', onPress: onSent }]);
     }
   } catch (failure) {
-    showAlert('Information', failureText(failure));
+    showFailure(failure);
   }
 }

@@ -3,7 +3,7 @@ import { authService } from '@/services/AuthService';
 import { AuthRoute, RegistrationRoute, RootRoute } from '@/ui/routes';
 
 import type { AuthNavigation } from '../AuthStackParamList';
-import { failureText } from '../verification/failureText';
+import { failureText } from '@/ui/failure/failureText';
 
 /**
  * The login form's submission: an existing number goes on to the code screen; a new one is offered the

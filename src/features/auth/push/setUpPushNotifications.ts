@@ -2,15 +2,11 @@ import { showAlert } from '@/platform/alert/alert';
 import { push } from '@/platform/push/push';
 import { storage } from '@/platform/storage/storage';
 
-import { userFcmTokenService } from '../services/UserFcmTokenService';
-import { readTokenRecordId, storeTokenRecordId } from './storedTokenRecordId';
+import { userFcmTokenService } from '@/services/UserFcmTokenService';
+import { readTokenRecordId, storeTokenRecordId } from '@/core/push/storedTokenRecordId';
+import { failureText } from '@/ui/failure/failureText';
 
 const FAILURE_TEXT = 'Could not enable push notifications for you. Please try again later.';
-
-function messageOf(failure: unknown): string {
-  if (typeof failure === 'string') return failure;
-  return failure instanceof Error ? failure.message : '';
-}
 
 /**
  * Puts this device's messaging token on record for `userId`. True when permission is given and the
@@ -32,7 +28,7 @@ export async function setUpPushNotifications(userId: number | string): Promise<b
       void userFcmTokenService.awsLog({
         TAG: 'ERROR',
         SCREEN: 'setUpPushNotifications',
-        error: messageOf(failure),
+        error: failureText(failure, ''),
       });
     }
   }
@@ -42,7 +38,7 @@ export async function setUpPushNotifications(userId: number | string): Promise<b
     if (typeof created?.id === 'number') await storeTokenRecordId(created.id);
     return true;
   } catch (failure) {
-    const message = messageOf(failure);
+    const message = failureText(failure, '');
     if (message.includes('exists')) return true;
     void userFcmTokenService.awsLog({ TAG: 'ERROR', SCREEN: 'setUpPushNotifications', error: message });
     showAlert('Error', devMode === 'true' ? message : FAILURE_TEXT);

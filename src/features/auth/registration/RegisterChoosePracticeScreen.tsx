@@ -2,7 +2,6 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { showAlert } from '@/platform/alert/alert';
 import type { PracticeRecord } from '@/services/types/PracticeRecord';
 import { useAppContext } from '@/state/useAppContext';
 import { FontSizes } from '@/ui/fonts';
@@ -11,11 +10,11 @@ import { typography } from '@/ui/styles/typography';
 import { Loader } from '@/ui/widgets/Loader';
 
 import type { AuthNavigation, AuthStackParamList } from '../AuthStackParamList';
-import { failureText } from '../verification/failureText';
 import { choosePractice } from './choosePractice';
 import { PracticeCard } from './PracticeCard';
 import { practiceAddressLine, practiceLogo } from './practiceCardContent';
 import { useOneAtATime } from './useOneAtATime';
+import { showFailure } from '@/ui/failure/showFailure';
 
 const INTRO =
   'You are currently a patient at more than one Medical Practice. Please select from one of the following below as your usual home practice to continue.';
@@ -35,7 +34,7 @@ export function RegisterChoosePracticeScreen() {
       try {
         await choosePractice(practice, params, navigation);
       } catch (failure) {
-        showAlert('Information', failureText(failure));
+        showFailure(failure);
       } finally {
         setLoading(false);
       }

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { showAlert } from '@/platform/alert/alert';
 import { useAppContext } from '@/state/useAppContext';
 import { FontSizes } from '@/ui/fonts';
 import { FormTextInput } from '@/ui/form/FormTextInput';
@@ -15,9 +14,9 @@ import { Loader } from '@/ui/widgets/Loader';
 import { PageContainer } from '@/ui/widgets/PageContainer';
 
 import type { AuthNavigation, AuthStackParamList } from '../AuthStackParamList';
-import { failureText } from '../verification/failureText';
 import { continueWithMedicare } from './continueWithMedicare';
 import { useOneAtATime } from './useOneAtATime';
+import { showFailure } from '@/ui/failure/showFailure';
 
 interface MedicareForm {
   medicareNumber: string;
@@ -46,7 +45,7 @@ export function RegisterMedicareScreen() {
       try {
         await continueWithMedicare(medicareNumber, params, navigation);
       } catch (failure) {
-        showAlert('Information', failureText(failure));
+        showFailure(failure);
       } finally {
         setLoading(false);
       }

@@ -1,4 +1,3 @@
-import { ApiMessage } from '@/services/apiMessages';
 import { fileService } from '@/services/FileService';
 import { practiceService } from '@/services/PracticeService';
 import type { PracticeRecord } from '@/services/types/PracticeRecord';
@@ -29,7 +28,6 @@ async function logoOf(practice: PracticeRecord): Promise<string | undefined> {
 export async function loadPracticeChoices(practiceIds: readonly number[]): Promise<PracticeChoice[]> {
   const platformPracticeId = practiceService.getKestrinPracticeId();
   const practices = await practiceService.getByIds(distinct([...practiceIds, platformPracticeId]));
-  if (!Array.isArray(practices)) throw ApiMessage.unavailable;
   const choices: PracticeChoice[] = [];
   for (const practice of practices) {
     const logoSource = await logoOf(practice);

@@ -1,7 +1,7 @@
 import { AppConstants } from '@/config/AppConstants';
 import { showAlert } from '@/platform/alert/alert';
 import { storage } from '@/platform/storage/storage';
-import { ApiMessage } from '@/services/apiMessages';
+import { ApiError } from '@/services/ApiError';
 import { authService } from '@/services/AuthService';
 import { fileService } from '@/services/FileService';
 import { patientService } from '@/services/PatientService';
@@ -10,10 +10,10 @@ import { TokenStorageKey } from '@/services/types/TokenResponse';
 import { PatientActionType } from '@/state/actionTypes/PatientActionType';
 import { PracticeActionType } from '@/state/actionTypes/PracticeActionType';
 import type { AppDispatch } from '@/state/AppAction';
+import { showFailure } from '@/ui/failure/showFailure';
 import { AuthRoute, CheckInRoute, RootRoute } from '@/ui/routes';
 
 import type { AuthNavigation } from '../AuthStackParamList';
-import { failureText } from '../verification/failureText';
 import { leaveSignedOutStack } from '../verification/leaveSignedOutStack';
 import { newPatientRecord, type NewPatientInput } from './newPatientRecord';
 
@@ -40,13 +40,13 @@ async function signInCreated(
   { code, dispatch, navigation }: ProceedContext,
 ) {
   const answer = await authService.loginWithOtp(record.mobileNumber, code);
-  if (!answer || typeof answer !== 'object' || !hasUserId(answer.userId)) throw NOT_SIGNED_IN_TEXT;
+  if (!answer || typeof answer !== 'object' || !hasUserId(answer.userId))
+    throw new ApiError(NOT_SIGNED_IN_TEXT, 'malformed');
   const stored = JSON.stringify(answer);
   await storage.setItem(TokenStorageKey.token, stored);
   await storage.setItem(TokenStorageKey.parentToken, stored);
 
   const patient = await patientService.getByUserId(answer.userId);
-  if (typeof patient !== 'object' || patient === null) throw ApiMessage.unavailable;
   const bannerFileId = patient.patientHomePractice?.homePractice?.bannerFileId;
   if (typeof bannerFileId === 'number' && bannerFileId > 0) {
     const banner = await fileService.getBase64ForFile(await fileService.getFileUrl(bannerFileId));
@@ -74,7 +74,7 @@ export async function proceedRegistration(input: NewPatientInput, context: Proce
   try {
     await patientService.create(record);
   } catch (failure) {
-    showAlert('Information', failureText(failure));
+    showFailure(failure);
     return;
   }
   try {

@@ -3,8 +3,8 @@ import { authService } from '@/services/AuthService';
 import { AuthRoute, RegistrationRoute } from '@/ui/routes';
 
 import type { AuthNavigation } from '../AuthStackParamList';
-import { failureText } from '../verification/failureText';
 import { isValidDDMM, toMonthDay } from './validators';
+import { showFailure } from '@/ui/failure/showFailure';
 
 export interface RegistrationEntry {
   mobile: string;
@@ -30,7 +30,7 @@ export async function submitRegistration(
   try {
     exists = await authService.exist(mobile, 'Patient');
   } catch (failure) {
-    showAlert('Information', failureText(failure));
+    showFailure(failure);
     return;
   }
   if (exists) {

@@ -1,4 +1,6 @@
 import { EnvConfig } from '@/config/EnvConfig';
+import { expectAnswer } from '@/services/answerShape';
+import { isTokenResponse } from '@/services/answerShapes';
 import { BaseApiService } from '@/services/BaseApiService';
 import { byDevMode } from '@/services/devMode';
 import { numericId, path } from '@/services/requestPath';
@@ -25,7 +27,7 @@ export class VerificationCodeService extends BaseApiService {
 
   /** A provisional token for a person who proved the number but has no patient record yet. */
   exchange(mobileNumber: string, code: string): Promise<TokenResponse> {
-    return this.post<TokenResponse>('/verificationcodes/exchange', { mobileNumber, code });
+    return expectAnswer(isTokenResponse, this.post('/verificationcodes/exchange', { mobileNumber, code }));
   }
 }
 

@@ -14,7 +14,8 @@ import type { AppState } from '@/state/AppState';
 import { AppStateProvider } from '@/state/AppStateProvider';
 import { useAppContext } from '@/state/useAppContext';
 import { createPlaceholderScreen } from '@/ui/createPlaceholderScreen';
-import { AuthRoute, CheckInRoute, RegistrationRoute, RootRoute, type RootStackParamList } from '@/ui/routes';
+import type { RootParamList as RootStackParamList } from '@/core/navigation/rootRouteTypes';
+import { AuthRoute, CheckInRoute, RegistrationRoute, RootRoute } from '@/ui/routes';
 
 import { server } from '../../../../test/msw';
 import { AuthNavigator } from '../AuthNavigator';

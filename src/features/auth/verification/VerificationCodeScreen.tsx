@@ -10,7 +10,6 @@ import {
   View,
 } from 'react-native';
 
-import { showAlert } from '@/platform/alert/alert';
 import { isIOS } from '@/platform/device/device';
 import { useAppContext } from '@/state/useAppContext';
 import { FontSizes } from '@/ui/fonts';
@@ -22,9 +21,9 @@ import { Loader } from '@/ui/widgets/Loader';
 import type { AuthNavigation, AuthStackParamList } from '../AuthStackParamList';
 import { verifyRegistrationCode } from '../registration/verifyRegistrationCode';
 import { CODE_LENGTH, CodeCells } from './CodeCells';
-import { failureText } from './failureText';
 import { useCodeRequests } from './useCodeRequests';
 import { verifyLoginCode } from './verifyLoginCode';
+import { showFailure } from '@/ui/failure/showFailure';
 
 /** The five-digit code texted to the number: it signs the patient in, or goes on with the registration. */
 export function VerificationCodeScreen() {
@@ -55,7 +54,7 @@ export function VerificationCodeScreen() {
         });
       }
     } catch (failure) {
-      showAlert('Information', failureText(failure));
+      showFailure(failure);
     } finally {
       // Empty cells either way, so a new code can be typed at once.
       setCode('');

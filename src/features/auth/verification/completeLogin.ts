@@ -1,4 +1,4 @@
-import { loadAppData } from '@/app/loadAppData';
+import { loadAppData } from '@/core/session/loadAppData';
 import { AppConstants } from '@/config/AppConstants';
 import { EnvConfig } from '@/config/EnvConfig';
 import { storage } from '@/platform/storage/storage';

@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { showAlert } from '@/platform/alert/alert';
+import { showFailure } from '@/ui/failure/showFailure';
 
-import { failureText } from './failureText';
 import { sendVerificationCode } from './sendVerificationCode';
 
 /** How long the loader stays after a code request has ended, so the text has time to arrive. */
@@ -35,7 +34,7 @@ export function useCodeRequests(mobile: string, isNewUser: boolean) {
           timers.current.delete(timer);
           if (!mounted.current || latest.current !== request) return;
           setRequesting(false);
-          if (outcome.failed) showAlert('Information', failureText(outcome.failure));
+          if (outcome.failed) showFailure(outcome.failure);
         }, CODE_REQUEST_HOLD_MS);
         timers.current.add(timer);
       });

@@ -6,7 +6,7 @@ import { TokenStorageKey } from '@/services/types/TokenResponse';
 
 import { setUpPushNotifications } from '../push/setUpPushNotifications';
 import { completeLogin, type LoginContext } from './completeLogin';
-import { failureText } from './failureText';
+import { showFailure } from '@/ui/failure/showFailure';
 
 const PUSH_REFUSED_TEXT =
   'Without push notification being enabled you will not receive booking reminders and practice news.';
@@ -48,9 +48,7 @@ export async function verifyLoginCode(code: string, context: LoginContext): Prom
       text: 'Continue',
       // Runs after the screen has hidden its loader; a failure must still reach the patient.
       onPress: () => {
-        completeLogin(userId, context).catch((failure: unknown) =>
-          showAlert('Information', failureText(failure)),
-        );
+        completeLogin(userId, context).catch((failure: unknown) => showFailure(failure));
       },
     },
   ]);

@@ -78,9 +78,17 @@ describe('loadFamilyDependants', () => {
     ]);
   });
 
-  it.each([[[{ id: 1001 }]], [{ not: 'a list' }]])('gives no rows for %j', async (answer) => {
-    server.use(http.get(`${core}/patient/1001/patients`, () => HttpResponse.json(answer)));
+  it('gives no rows when the account is alone', async () => {
+    server.use(http.get(`${core}/patient/1001/patients`, () => HttpResponse.json([{ id: 1001 }])));
     await expect(loadFamilyDependants(1001)).resolves.toEqual([]);
+  });
+
+  it('fails as malformed, with the generic text, on an answer that is not a list', async () => {
+    server.use(http.get(`${core}/patient/1001/patients`, () => HttpResponse.json({ not: 'a list' })));
+    await expect(loadFamilyDependants(1001)).rejects.toMatchObject({
+      kind: 'malformed',
+      message: 'We are unable to process your request at the moment. Please try again later.',
+    });
   });
 });
 

@@ -1,6 +1,6 @@
-import { loadAppData } from '@/app/loadAppData';
+import { loadAppData } from '@/core/session/loadAppData';
 import { storage } from '@/platform/storage/storage';
-import { ApiMessage } from '@/services/apiMessages';
+import { ApiError, GENERIC_FAILURE_TEXT } from '@/services/ApiError';
 import { authService } from '@/services/AuthService';
 import { patientService } from '@/services/PatientService';
 import { TokenStorageKey } from '@/services/types/TokenResponse';
@@ -8,12 +8,6 @@ import { PatientActionType } from '@/state/actionTypes/PatientActionType';
 import type { AppDispatch } from '@/state/AppAction';
 import type { PatientRecord } from '@/state/types/PatientRecord';
 import { PatientType } from '@/state/types/PatientType';
-
-function isTokenAnswer(answer: unknown): boolean {
-  if (typeof answer !== 'object' || answer === null || Array.isArray(answer)) return false;
-  const accessToken = (answer as { access_token?: unknown }).access_token;
-  return typeof accessToken === 'string' && accessToken !== '';
-}
 
 /** A family member's record names its main account; the main account's names none (absent or 0). */
 export function isFamilyMember(patient: { mainAccountId?: number | null }): boolean {
@@ -36,9 +30,11 @@ export interface AccountSwitch {
  */
 export async function switchAccount({ current, chosen, dispatch, selectUser }: AccountSwitch): Promise<void> {
   const temporaryToken = await patientService.getSubpatientLoginToken(current.id, chosen.id);
-  const tokenResponse: unknown = await authService.loginWithTempToken(temporaryToken);
+  const tokenResponse = await authService.loginWithTempToken(temporaryToken);
   // Only a token is stored as one: anything else would send every later request without it.
-  if (!isTokenAnswer(tokenResponse)) throw ApiMessage.unavailable;
+  if (typeof tokenResponse.access_token !== 'string' || tokenResponse.access_token === '') {
+    throw new ApiError(GENERIC_FAILURE_TEXT, 'malformed');
+  }
   const tokenText = JSON.stringify(tokenResponse);
   const familyMember = isFamilyMember(chosen);
   await storage.setItem(TokenStorageKey.token, tokenText);

@@ -10,6 +10,7 @@ import {
   PROCEED_BUTTON,
   type ActiveConsultationTarget,
 } from './consultationPrompt';
+import { ApiError } from '@/services/ApiError';
 
 export interface ActiveConsultationCheck {
   /** Whether the after-hours prompt is switched on ("AH" of the tile list). */
@@ -20,7 +21,7 @@ export interface ActiveConsultationCheck {
 }
 
 function isNotFound(failure: unknown): boolean {
-  return typeof failure === 'string' && failure.includes(ApiMessage.notFound);
+  return failure instanceof ApiError && failure.message.includes(ApiMessage.notFound);
 }
 
 function idOf(record: unknown): number | null {

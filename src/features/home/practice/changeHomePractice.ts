@@ -1,11 +1,11 @@
-import { loadAppData } from '@/app/loadAppData';
+import { loadAppData } from '@/core/session/loadAppData';
 import { showAlert } from '@/platform/alert/alert';
 import { patientService } from '@/services/PatientService';
 import type { AppDispatch } from '@/state/AppAction';
 import type { PatientRecord } from '@/state/types/PatientRecord';
 
 import { withHomePractice } from '../checks/updateHomePractice';
-import { failureText } from '../failureText';
+import { showFailure } from '@/ui/failure/showFailure';
 
 export interface HomePracticeChange {
   patient: PatientRecord;
@@ -30,7 +30,7 @@ export async function changeHomePractice({
   try {
     updated = await patientService.update(patient.id, withHomePractice(patient, practiceId));
   } catch (failure) {
-    showAlert('Information', failureText(failure));
+    showFailure(failure);
     return;
   }
   showAlert('Success', 'Home practice updated successfully.', [

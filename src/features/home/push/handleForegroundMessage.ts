@@ -1,10 +1,10 @@
-import { videoConsultTarget } from '@/app/splash/videoConsultNotification';
+import { videoConsultTarget } from '@/core/navigation/videoConsultNotification';
 import { showAlert } from '@/platform/alert/alert';
 import { isIOS } from '@/platform/device/device';
 import { push, type PushMessage } from '@/platform/push/push';
 import { NewNotificationActionType } from '@/state/actionTypes/NewNotificationActionType';
 import type { AppDispatch } from '@/state/AppAction';
-import type { VideoConsultsLaunchParams } from '@/ui/routes';
+import type { VideoConsultsLaunchParams } from '@/core/navigation/videoConsultNotification';
 
 export const DOCTOR_READY_TITLE = 'Telehealth Consult Ready';
 export const DOCTOR_READY_MESSAGE = [

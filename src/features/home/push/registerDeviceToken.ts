@@ -2,10 +2,10 @@ import { showAlert } from '@/platform/alert/alert';
 import { push } from '@/platform/push/push';
 import { storage } from '@/platform/storage/storage';
 import { DEV_MODE_KEY } from '@/services/devMode';
-import { userFcmTokenService } from '@/features/auth/services/UserFcmTokenService';
+import { userFcmTokenService } from '@/services/UserFcmTokenService';
 
-import { failureText } from '../failureText';
 import { saveDeviceToken } from './saveDeviceToken';
+import { failureText } from '@/ui/failure/failureText';
 
 const FAILURE_TEXT = 'Could not enable push notifications for you. Please try again later.';
 
@@ -20,7 +20,7 @@ export async function registerDeviceToken(userId: number): Promise<void> {
     failure = await saveDeviceToken(await push.getToken(), userId);
   } catch (error) {
     // The messaging service itself could not give a token.
-    failure = failureText(error) || FAILURE_TEXT;
+    failure = failureText(error, FAILURE_TEXT);
   }
   if (failure === null || failure.includes('exists')) return;
   void userFcmTokenService.awsLog({ TAG: 'ERROR', SCREEN: 'HomeScreen', error: failure });

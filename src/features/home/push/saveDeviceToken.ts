@@ -1,7 +1,6 @@
-import { readTokenRecordId, storeTokenRecordId } from '@/features/auth/push/storedTokenRecordId';
-import { userFcmTokenService } from '@/features/auth/services/UserFcmTokenService';
-
-import { failureText } from '../failureText';
+import { readTokenRecordId, storeTokenRecordId } from '@/core/push/storedTokenRecordId';
+import { userFcmTokenService } from '@/services/UserFcmTokenService';
+import { failureText } from '@/ui/failure/failureText';
 
 /**
  * Puts the device token on record for the account: the stored record is updated when there is one,
@@ -25,6 +24,6 @@ export async function saveDeviceToken(fcmToken: string, userId: number): Promise
     if (typeof created?.id === 'number') await storeTokenRecordId(created.id);
     return null;
   } catch (failure) {
-    return failureText(failure) || 'The device token could not be saved.';
+    return failureText(failure, 'The device token could not be saved.');
   }
 }

@@ -1,6 +1,6 @@
 import { push } from '@/platform/push/push';
 
-import { keepPushSubscription } from '../pushSubscriptions';
+import { keepPushSubscription } from '@/core/push/pushSubscriptions';
 import { handleForegroundMessage, type ForegroundMessageActions } from './handleForegroundMessage';
 import { registerDeviceToken } from './registerDeviceToken';
 import { saveDeviceToken } from './saveDeviceToken';

@@ -13,7 +13,7 @@ import { AppStateProvider } from '@/state/AppStateProvider';
 import type { PatientRecord } from '@/state/types/PatientRecord';
 import { useAppContext } from '@/state/useAppContext';
 import { createPlaceholderScreen } from '@/ui/createPlaceholderScreen';
-import type { RootStackParamList } from '@/ui/routes';
+import type { RootParamList as RootStackParamList } from '@/core/navigation/rootRouteTypes';
 
 import { server } from '../../../../test/msw';
 import { HomeTabNavigator } from '../HomeTabNavigator';

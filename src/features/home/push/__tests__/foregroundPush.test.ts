@@ -7,7 +7,7 @@ import type { AppAction } from '@/state/AppAction';
 
 import { lastAlert, pressAlertButton, shownAlerts } from '../../../../../test/mocks/reactNativeAlert';
 import { server } from '../../../../../test/msw';
-import { endPushSubscriptions } from '../../pushSubscriptions';
+import { endPushSubscriptions } from '@/core/push/pushSubscriptions';
 import { DOCTOR_READY_MESSAGE } from '../handleForegroundMessage';
 import { registerDeviceToken } from '../registerDeviceToken';
 import { watchPushNotifications } from '../watchPushNotifications';

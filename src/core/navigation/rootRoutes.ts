@@ -1,9 +1,9 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 
-import { rootNavigation } from '@/app/rootNavigation';
-import { RootRoute, type RootStackParamList } from '@/ui/routes';
+import { rootNavigation } from '@/core/navigation/rootNavigation';
+import { RootRoute } from '@/ui/routes';
 
-type RootRouteName = keyof RootStackParamList;
+import type { RootRouteArgs, RootRouteName } from './rootRouteTypes';
 
 // Actions here are aimed at the root stack itself, so no inner stack of a feature takes them for its own.
 function rootKey(): string | undefined {
@@ -13,13 +13,13 @@ function rootKey(): string | undefined {
 }
 
 /** Replaces the root stack's open route (e.g. "Home", whatever screen of it shows) with `name`. */
-export function replaceRootRoute(name: RootRouteName, params?: object): void {
+export function replaceRootRoute<Name extends RootRouteName>(...[name, params]: RootRouteArgs<Name>): void {
   const target = rootKey();
   if (target) rootNavigation.dispatch({ ...StackActions.replace(name, params), target });
 }
 
 /** Leaves `name` alone in the root stack, with nothing under it to go back to. */
-export function resetRootTo(name: RootRouteName, params?: object): void {
+export function resetRootTo<Name extends RootRouteName>(...[name, params]: RootRouteArgs<Name>): void {
   const target = rootKey();
   if (target)
     rootNavigation.dispatch({ ...CommonActions.reset({ index: 0, routes: [{ name, params }] }), target });

@@ -1,7 +1,7 @@
 import { AppConstants } from '@/config/AppConstants';
-import { forgetTokenRecordId, readTokenRecordId } from '@/features/auth/push/storedTokenRecordId';
-import { userFcmTokenService } from '@/features/auth/services/UserFcmTokenService';
-import { endPushSubscriptions } from '@/features/home/pushSubscriptions';
+import { forgetTokenRecordId, readTokenRecordId } from '@/core/push/storedTokenRecordId';
+import { userFcmTokenService } from '@/services/UserFcmTokenService';
+import { endPushSubscriptions } from '@/core/push/pushSubscriptions';
 import { push } from '@/platform/push/push';
 import { storage } from '@/platform/storage/storage';
 import { AppConfigurationActionType } from '@/state/actionTypes/AppConfigurationActionType';
@@ -10,7 +10,8 @@ import type { AppDispatch } from '@/state/AppAction';
 import { TokenStorageKey } from '@/services/types/TokenResponse';
 import { AuthRoute } from '@/ui/routes';
 
-import { replaceRootRoute, whenHomeIsGone } from './rootRoutes';
+import { replaceRootRoute, whenHomeIsGone } from '@/core/navigation/rootRoutes';
+import { queryClient } from '@/core/query/queryClient';
 
 function devLog(step: string, failure: unknown): void {
   if (__DEV__) console.log('logOut', step, failure instanceof Error ? failure.message : failure);
@@ -50,6 +51,10 @@ export async function logOut(dispatch: AppDispatch): Promise<void> {
     devLog('multiRemove', failure);
   }
   // Reset only after Home has gone, so none of its screens draws an empty account on the way out.
-  whenHomeIsGone(() => dispatch({ type: PatientActionType.RESET_AFTER_LOG_OUT }));
+  whenHomeIsGone(() => {
+    dispatch({ type: PatientActionType.RESET_AFTER_LOG_OUT });
+    // Nothing loaded for this account may show to whoever signs in next.
+    queryClient.clear();
+  });
   replaceRootRoute(AuthRoute.OnboardingScreen);
 }

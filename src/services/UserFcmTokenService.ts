@@ -1,4 +1,5 @@
 import { EnvConfig } from '@/config/EnvConfig';
+import { expectAnswer, isNumber, isText, listOf, recordOf } from '@/services/answerShape';
 import { BaseApiService } from '@/services/BaseApiService';
 import { byDevMode } from '@/services/devMode';
 import { numericId, path } from '@/services/requestPath';
@@ -10,13 +11,15 @@ export interface UserFcmToken {
   id?: number;
 }
 
+const isTokenRecord = recordOf<UserFcmToken>({ fcmToken: isText, id: isNumber });
+
 export class UserFcmTokenService extends BaseApiService {
   getBaseUrl(): string {
     return byDevMode(EnvConfig.CORE_API, EnvConfig.CORE_API_DEV);
   }
 
   create(record: UserFcmToken): Promise<UserFcmToken> {
-    return this.post<UserFcmToken>('/userfcmtoken', record);
+    return expectAnswer(isTokenRecord, this.post('/userfcmtoken', record));
   }
 
   async update(id: number, record: UserFcmToken): Promise<unknown> {
@@ -24,7 +27,10 @@ export class UserFcmTokenService extends BaseApiService {
   }
 
   async getByUserId(userId: number | string): Promise<UserFcmToken[]> {
-    return this.get(path`/userfcmtoken/getByUserId/${numericId(userId)}`);
+    return expectAnswer(
+      listOf(isTokenRecord),
+      this.get(path`/userfcmtoken/getByUserId/${numericId(userId)}`),
+    );
   }
 
   async deleteById(id: number): Promise<unknown> {

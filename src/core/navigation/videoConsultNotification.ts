@@ -1,5 +1,11 @@
 import type { PushMessage } from '@/platform/push/push';
-import { RootRoute, VideoConsultsRoute, type VideoConsultsLaunchParams } from '@/ui/routes';
+import { RootRoute, VideoConsultsRoute } from '@/ui/routes';
+
+/** What a video-consult notification opens the telehealth consults with. */
+export interface VideoConsultsLaunchParams {
+  practiceId: number;
+  appointmentNatKey: string;
+}
 
 /**
  * The consult a notification points at when it is a video-consult notification (type "VideoConsult"

@@ -7,7 +7,7 @@ import type { PatientRecord } from '@/state/types/PatientRecord';
 import type { PracticeRecord } from '@/state/types/PracticeRecord';
 import { getTheme } from '@/ui/theme/getTheme';
 
-import { server } from '../../../test/msw';
+import { server } from '../../../../test/msw';
 import { loadAppData } from '../loadAppData';
 
 const FILE = EnvConfig.FILE_API;
@@ -117,7 +117,7 @@ describe('loadAppData', () => {
     backEnd(['configuration 501']);
     const { actions, outcome } = await load(patientAt({}));
 
-    expect(outcome).toBe('broken');
+    expect(outcome).toMatchObject({ message: 'broken' });
     expect(actions.map((action) => action.type)).toEqual([
       'GET_PRACTICE_BANNER_SUCCESS',
       'GET_PRACTICE_LOGO_SUCCESS',

@@ -1,0 +1,5 @@
+// What other rooms may use of this feature; everything else in the folder is its own.
+export type { AuthStackParamList, VerificationCodeParams, VerificationTarget } from './AuthStackParamList';
+export { PrivacyPolicyScreen } from './legal/PrivacyPolicyScreen';
+export { TermsOfServiceScreen } from './legal/TermsOfServiceScreen';
+export { setUpPushNotifications } from './push/setUpPushNotifications';

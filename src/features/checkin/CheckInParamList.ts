@@ -1,0 +1,5 @@
+import type { CheckInRoute } from '@/ui/routes';
+
+export type CheckInParamList = {
+  [CheckInRoute.Home]: undefined;
+};

@@ -1,0 +1,9 @@
+import type { EScriptRoute } from '@/ui/routes';
+
+/**
+ * The routes of the eScripts stack. A screen that takes parameters replaces its `undefined` with
+ * them; the root list takes this list as it stands.
+ */
+export type EScriptStackParamList = {
+  [EScriptRoute.Home]: undefined;
+};

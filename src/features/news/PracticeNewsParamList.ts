@@ -1,0 +1,5 @@
+import type { PracticeNewsRoute } from '@/ui/routes';
+
+export type PracticeNewsParamList = {
+  [PracticeNewsRoute.Home]: undefined;
+};
