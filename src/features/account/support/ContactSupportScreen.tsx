@@ -6,7 +6,6 @@ import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import { EnvConfig } from '@/config/EnvConfig';
 import { showAlert } from '@/platform/alert/alert';
 import { links } from '@/platform/links/links';
-import { ApiError, GENERIC_FAILURE_TEXT } from '@/services/ApiError';
 import { legacyUserService } from '@/services/LegacyUserService';
 import { isPatientLoaded } from '@/state/types';
 import { useAppContext } from '@/state/useAppContext';
@@ -45,9 +44,6 @@ export function ContactSupportScreen() {
         showAlert('', 'Thank you for submitting your feedback', [
           { text: 'OK', onPress: () => navigation.goBack() },
         ]);
-      } else {
-        // Not confirmed is not sent, as far as the patient can tell: the message stays to send again.
-        showFailure(new ApiError(GENERIC_FAILURE_TEXT, 'malformed'));
       }
     } catch (failure) {
       showFailure(failure);

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
 import { EnvConfig } from '@/config/EnvConfig';
-import { ApiMessage } from '@/services/apiMessages';
+import { GENERIC_FAILURE_TEXT } from '@/services/ApiError';
 
 import { server } from '../../../../../test/msw';
 import { lastAlert, pressAlertButton } from '../../../../../test/mocks/reactNativeAlert';
@@ -96,7 +96,11 @@ describe('ContactSupportScreen', () => {
       () => HttpResponse.json({ message: 'Mail server down' }, { status: 500 }),
       'Mail server down',
     ],
-    ['an answer that confirms nothing', () => HttpResponse.json({ ok: true }), ApiMessage.unavailable],
+    [
+      'an answer cut off',
+      () => new HttpResponse('{"message": "Crea', { headers: { 'Content-Type': 'application/json' } }),
+      GENERIC_FAILURE_TEXT,
+    ],
   ])('tells the patient of %s and keeps the typed text', async (_c, answer, message) => {
     feedbackBackEnd(answer);
     await renderInApp([{ name: 'Support', component: ContactSupportScreen }], { patient: jordan });
