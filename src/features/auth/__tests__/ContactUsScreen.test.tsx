@@ -75,6 +75,23 @@ describe('the contact form', () => {
     expect(sent).toEqual([]);
   });
 
+  it.each([
+    [
+      'letters in the mobile number',
+      { mobileNumber: '04915a0110' },
+      'Please enter valid australian mobile number',
+    ],
+    ['a name of spaces', { name: '   ' }, 'Please enter your name'],
+    ['a message of spaces', { message: ' \n ' }, 'Please enter the message'],
+  ])('refuses %s and sends nothing', async (_c, change, message) => {
+    const sent = feedbackEndpoint();
+    await openContactForm();
+    await fillIn({ ...typed, ...change });
+    await submit();
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(sent).toEqual([]);
+  });
+
   it('sends the details in an HTML message under the settings’ Basic credential, then thanks and goes back', async () => {
     await storage.setItem('token', JSON.stringify({ access_token: 'client-token' }));
     const sent = feedbackEndpoint();
