@@ -166,6 +166,24 @@ describe('the keyboard alone', () => {
   useBrowser();
 
   appTest(
+    'opens the registration through the consent alert, and the contact form with Space',
+    async ({ page }) => {
+      await openApp(page);
+      await byTestId(page, 'onboarding-screen').waitFor({ timeout: 20000 });
+      await tabTo(page, 'link', "Don't have a Orvane Account? Register here");
+      await page.keyboard.press('Enter');
+      await byTestId(page, 'alert').waitFor();
+      await tabTo(page, 'button', 'OK', 5);
+      await page.keyboard.press('Enter');
+      await byTestId(page, 'register-screen').waitFor();
+      await page.goBack();
+      await byTestId(page, 'support-lines').focus();
+      await page.keyboard.press(' ');
+      await byTestId(page, 'contact-us-screen').waitFor();
+    },
+  );
+
+  appTest(
     'signs in: the login, the terms box with Space, "Resend code" with Enter, the code',
     async ({ page }) => {
       await openApp(page);
