@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, before, it } from 'node:test';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
 import { launchBrowser } from './browser';
 import { e2eEnv } from './env';
@@ -20,6 +20,8 @@ export interface AppTestOptions {
   setUp?: (context: BrowserContext) => Promise<void>;
   /** Reset the sandbox first (default true). */
   reset?: boolean;
+  /** More settings of the new context, such as `timezoneId`. */
+  contextOptions?: BrowserContextOptions;
 }
 
 let browser: Browser | null = null;
@@ -56,7 +58,10 @@ export function appTest(
   it(name, async () => {
     if (!browser) throw new Error('call useBrowser() in the test file first');
     if (options.reset !== false) await sandbox.reset();
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      ...options.contextOptions,
+    });
     const pageErrors: string[] = [];
     let page: Page | undefined;
     try {

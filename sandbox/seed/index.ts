@@ -1,9 +1,12 @@
+import { buildBookingPractices } from './booking';
 import { buildAppConfiguration, buildPracticeConfigurations } from './configuration';
 import { SANDBOX_MOBILES, SEED_IDS } from './constants';
+import { buildConsultDocuments } from './consultDocuments';
 import { buildConsultations } from './consultations';
 import { buildDoctors } from './doctors';
 import { buildPracticeDocuments } from './documents';
 import { buildPatients } from './patients';
+import { buildPlatformPrescriptions, DELIVERY_POSTCODES } from './prescriptions';
 import { buildPracticeUsers } from './practiceRecords';
 import { buildPracticeNews } from './practiceNews';
 import { buildPractices } from './practices';
@@ -18,8 +21,10 @@ export {
   SEED_IDS,
   VIDEO_CONSULT_APPOINTMENTS,
 } from './constants';
+export { HARBOURSIDE_GAP_FEE_MESSAGE } from './booking';
 export { consultationId } from './consultations';
 export { doctorUserId } from './doctors';
+export { platformPrescriptionId } from './prescriptions';
 export {
   accessTokenFor,
   clientAccessToken,
@@ -50,6 +55,8 @@ export function buildSeed(
   const practiceNames = Object.fromEntries(practices.map((p) => [p.id, p.name]));
   const { doctors, files: doctorFiles } = buildDoctors(ids);
   const { files: consultFiles, ...consult } = buildConsultations(environment, ids);
+  const { files: consultDocumentFiles, consultDocuments } = buildConsultDocuments(ids);
+  const { platformPrescriptions, files: scriptFiles } = buildPlatformPrescriptions(ids);
   const data: SandboxData = {
     environment,
     platformPracticeId: ids.platformPractice,
@@ -59,12 +66,17 @@ export function buildSeed(
     ...people,
     practiceUsers,
     practiceDocuments: buildPracticeDocuments(ids, options, practiceUsers, practiceNames),
-    files: [...practiceFiles, ...doctorFiles, ...consultFiles],
+    consultDocuments,
+    platformPrescriptions,
+    deliveryPostcodes: DELIVERY_POSTCODES.map(([from, to]) => [from, to]),
+    files: [...practiceFiles, ...doctorFiles, ...consultFiles, ...consultDocumentFiles, ...scriptFiles],
     doctors,
     ...consult,
     checkIns: [],
     practiceNews: buildPracticeNews(ids),
     userFcmTokens: buildUserFcmTokens(),
+    bookingPractices: buildBookingPractices(ids),
+    bookedAppointments: [],
     nextIds: {
       patient: ids.patientBase + 100,
       user: ids.userBase + 100,
@@ -76,6 +88,7 @@ export function buildSeed(
       consultationRequest: ids.consultBase + 900,
       feedback: 100,
       checkIn: 1,
+      appointment: 71001,
     },
   };
   // The builders share constant sub-records (addresses, people): a JSON copy cuts every link between

@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AuthStackParamList } from '@/features/auth';
-import type { BookingStackParamList } from '@/features/booking';
+import type { BookingLaunchParams, BookingStackParamList } from '@/features/booking';
 import type { CertificateStackParamList } from '@/features/certificates';
 import type { CheckInParamList } from '@/features/checkin';
 import type { ConsultationStackParamList } from '@/features/consultations';
@@ -41,7 +41,7 @@ export type RootStackParamList = {
   [MedicalCertificateRoute.Home]: StackOf<CertificateStackParamList>;
   [ReferralRoute.Home]: StackOf<ReferralStackParamList>;
   [HomeScreenRoute.AddFamilyMember]: undefined;
-  [BookingRoute.Home]: StackOf<BookingStackParamList>;
+  [BookingRoute.Home]: StackOf<BookingStackParamList> | BookingLaunchParams;
   [CheckInRoute.Home]: StackOf<CheckInParamList>;
   [ConsultationRoute.Home]: StackOf<ConsultationStackParamList>;
   [VideoConsultsRoute.Home]: StackOf<VideoConsultsStackParamList> | VideoConsultsLaunchParams;

@@ -1,5 +1,1 @@
-import { BookingRoute } from '@/ui/routes';
-
-import { createPlaceholderScreen } from '@/ui/createPlaceholderScreen';
-
-export const BookingStack = createPlaceholderScreen(BookingRoute.Home);
+export { BookingStack } from '@/features/booking/BookingStack';

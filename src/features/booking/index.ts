@@ -1,2 +1,2 @@
 // What other rooms may use of this feature; everything else in the folder is its own.
-export type { BookingStackParamList } from './BookingStackParamList';
+export type { BookingLaunchParams, BookingStackParamList } from './BookingStackParamList';

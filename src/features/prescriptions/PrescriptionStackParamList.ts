@@ -1,4 +1,15 @@
+import type { PdfViewerParams } from '@/ui/documents/PdfViewerParams';
 import type { PrescriptionRoute } from '@/ui/routes';
+
+/** The scripts of a finished consultation (platform file ids), which the selection ticks in advance. */
+export interface DeliveryRoadParams {
+  scriptIds?: (number | string)[];
+}
+
+/** A viewer's header title. */
+export interface TitledParams {
+  title?: string;
+}
 
 /**
  * The routes of the prescriptions stack. A screen that takes parameters replaces its `undefined` with
@@ -6,8 +17,8 @@ import type { PrescriptionRoute } from '@/ui/routes';
  */
 export type PrescriptionStackParamList = {
   [PrescriptionRoute.Home]: undefined;
-  [PrescriptionRoute.DeliveryInfo]: undefined;
-  [PrescriptionRoute.HomeDelivery]: undefined;
+  [PrescriptionRoute.DeliveryInfo]: DeliveryRoadParams | undefined;
+  [PrescriptionRoute.HomeDelivery]: DeliveryRoadParams | undefined;
   [PrescriptionRoute.PharmacyPickUp]: undefined;
   [PrescriptionRoute.PrescriptionPickUpConfirmation]: undefined;
   [PrescriptionRoute.SelectMedications]: undefined;
@@ -16,6 +27,6 @@ export type PrescriptionStackParamList = {
   [PrescriptionRoute.ThankYou]: undefined;
   [PrescriptionRoute.PharmacyEmail]: undefined;
   [PrescriptionRoute.PastPrescriptions]: undefined;
-  [PrescriptionRoute.PdfViewer]: undefined;
-  [PrescriptionRoute.EScriptViewer]: undefined;
+  [PrescriptionRoute.PdfViewer]: PdfViewerParams;
+  [PrescriptionRoute.EScriptViewer]: (TitledParams & Record<string, unknown>) | undefined;
 };

@@ -1,2 +1,2 @@
 // What other rooms may use of this feature; everything else in the folder is its own.
-export type { PrescriptionStackParamList } from './PrescriptionStackParamList';
+export type { DeliveryRoadParams, PrescriptionStackParamList } from './PrescriptionStackParamList';

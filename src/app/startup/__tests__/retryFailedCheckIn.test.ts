@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { EnvConfig } from '@/config/EnvConfig';
@@ -62,9 +63,9 @@ describe('the retry of a failed check-in', () => {
     await storage.setItem(KEY, payload);
 
     await retryFailedCheckIn();
-    await settle();
 
-    expect(posts).toHaveLength(1);
+    // The post is not awaited by the retry: wait for it, however busy the machine is.
+    await waitFor(() => expect(posts).toHaveLength(1));
     expect(await storage.getItem(KEY)).toBeNull();
     expect(shownAlerts()).toEqual([]);
   });
