@@ -111,8 +111,12 @@ export function DateInput<T extends FieldValues = FieldValues>({
         defaultValue={'' as PathValue<T, FieldPath<T>>}
         render={() => (
           // The label is part of the button, which is named by what it shows: the label, then the day.
+          // Without a label the placeholder says what the day is for, after the day once one is chosen.
           <Pressable
             accessibilityRole="button"
+            {...(label
+              ? {}
+              : { accessibilityLabel: [shownText, placeholder].filter(Boolean).join(', ') || 'Date' })}
             accessibilityValue={shownText ? { text: shownText } : undefined}
             onPress={openDialog}
           >

@@ -2,6 +2,8 @@ import { renderHook } from '@testing-library/react-native';
 
 import { Fonts } from '@/ui/fonts';
 
+import type { UseAppFonts } from '../fonts.types';
+
 type FontsAnswer = [loaded: boolean, error: Error | null];
 let mockAnswer: FontsAnswer = [false, null];
 const mockUseFonts = jest.fn((_map: Record<string, unknown>) => mockAnswer);
@@ -13,7 +15,13 @@ jest.mock('expo-font', () => ({
 
 // Jest takes the phone variant by default; the web one is asked for by its file.
 const native = jest.requireActual<typeof import('../fonts.native')>('../fonts.native.ts');
-const web = jest.requireActual<typeof import('../fonts')>('../fonts.ts');
+// Typed by hand: the native type pass resolves '../fonts' to the native file.
+interface WebFonts {
+  useAppFonts: UseAppFonts;
+  fontFaceCss: () => string;
+  declareFontFaces: (doc?: Document) => void;
+}
+const web = jest.requireActual<WebFonts>('../fonts.ts');
 
 beforeEach(() => {
   mockAnswer = [false, null];
