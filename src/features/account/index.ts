@@ -1,4 +1,3 @@
 // What other rooms may use of this feature; everything else in the folder is its own.
 export { ProfileSettingsNavigator } from './ProfileSettingsNavigator';
 export type { FamilyMemberDetailParams, ProfileSettingsParamList } from './ProfileSettingsParamList';
-export { HomeHeaderButton } from './HomeHeaderButton';

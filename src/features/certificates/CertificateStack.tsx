@@ -1,12 +1,13 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { openFreshHome } from '@/core/navigation/rootRoutes';
 import { getTitle } from '@/state/getTitle';
 import { useAppContext } from '@/state/useAppContext';
+import { HeaderHomeButton } from '@/ui/widgets/HeaderHomeButton';
 import { PdfViewerScreen } from '@/ui/documents/PdfViewerScreen';
 import { practiceTitle } from '@/ui/practiceTitle';
 import { MedicalCertificateRoute } from '@/ui/routes';
 
-import { HomeHeaderButton } from '../account';
 import { CertificateScreen } from './CertificateScreen';
 import type { CertificateStackParamList } from './CertificateStackParamList';
 import { documentStackOptions, titleParam } from './documentStackOptions';
@@ -21,7 +22,7 @@ export function CertificateStack() {
     <Stack.Navigator
       screenOptions={{
         ...documentStackOptions(theme),
-        headerRight: () => <HomeHeaderButton color={theme.brand} />,
+        headerRight: () => <HeaderHomeButton color={theme.brand} onPress={openFreshHome} />,
       }}
     >
       <Stack.Screen

@@ -5,13 +5,13 @@ import {
 
 import { getTitle } from '@/state/getTitle';
 import { useAppContext } from '@/state/useAppContext';
+import { HeaderHomeButton } from '@/ui/widgets/HeaderHomeButton';
 import { createPlaceholderScreen } from '@/ui/createPlaceholderScreen';
 import { ImageViewerScreen } from '@/ui/documents/ImageViewerScreen';
 import { PdfViewerScreen } from '@/ui/documents/PdfViewerScreen';
 import { ConsultationRoute } from '@/ui/routes';
 
 import { BadFeedbackFinishScreen } from './BadFeedbackFinishScreen';
-import { ConsultationHomeButton } from './ConsultationHomeButton';
 import { replaceConsultationByHome } from './consultationNavigation';
 import type { ConsultationStackParamList } from './ConsultationStackParamList';
 
@@ -54,7 +54,9 @@ export function ConsultationStack() {
         headerStyle: { backgroundColor: brandText },
         headerTintColor: brand,
         headerBackButtonDisplayMode: 'minimal',
-        headerRight: () => <ConsultationHomeButton color={brand} onPress={replaceConsultationByHome} />,
+        headerRight: () => (
+          <HeaderHomeButton color={brand} onPress={replaceConsultationByHome} testID="consultation-home" />
+        ),
       }}
     >
       <Stack.Screen

@@ -1,8 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { Pressable, StyleSheet } from 'react-native';
 
 import { RootRoute } from '@/ui/routes';
+import { HeaderHomeButton } from '@/ui/widgets/HeaderHomeButton';
 
 /** The header's home icon: the whole prescriptions stack gives way to the home tabs. */
 export function PrescriptionHomeButton({ color }: { color: string }) {
@@ -10,20 +9,5 @@ export function PrescriptionHomeButton({ color }: { color: string }) {
   // The stack's parent is the root stack, whose open route is the prescriptions' own. Back to the Home
   // beneath it when there is one, rather than a second dashboard on top of the first; else in its place.
   const leave = () => navigation.getParent()?.dispatch(StackActions.popTo(RootRoute.Home));
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Home"
-      hitSlop={10}
-      onPress={leave}
-      style={styles.button}
-      testID="header-home"
-    >
-      <Ionicons name="home" size={20} color={color} />
-    </Pressable>
-  );
+  return <HeaderHomeButton color={color} onPress={leave} />;
 }
-
-const styles = StyleSheet.create({
-  button: { marginRight: 10 },
-});

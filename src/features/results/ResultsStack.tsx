@@ -1,8 +1,10 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import { openFreshHome } from '@/core/navigation/rootRoutes';
 import { AppConstants } from '@/config/AppConstants';
 import { getTitle } from '@/state/getTitle';
 import { useAppContext } from '@/state/useAppContext';
+import { HeaderHomeButton } from '@/ui/widgets/HeaderHomeButton';
 import { HtmlViewerScreen } from '@/ui/documents/HtmlViewerScreen';
 import { ImageViewerScreen } from '@/ui/documents/ImageViewerScreen';
 import { PdfViewerScreen } from '@/ui/documents/PdfViewerScreen';
@@ -10,7 +12,6 @@ import { practiceTitle } from '@/ui/practiceTitle';
 import { ResultsRoute } from '@/ui/routes';
 
 import { documentStackOptions, titleParam } from '../certificates';
-import { HomeHeaderButton } from '../account';
 import { ResultsLandingScreen } from './ResultsLandingScreen';
 import type { ResultsStackParamList } from './ResultsStackParamList';
 
@@ -27,7 +28,7 @@ export function ResultsStack() {
     <Stack.Navigator
       screenOptions={{
         ...documentStackOptions(theme),
-        headerRight: () => <HomeHeaderButton color={theme.brand} />,
+        headerRight: () => <HeaderHomeButton color={theme.brand} onPress={openFreshHome} />,
       }}
     >
       <Stack.Screen

@@ -2,8 +2,6 @@ import { renderHook } from '@testing-library/react-native';
 
 import { Fonts } from '@/ui/fonts';
 
-import type { UseAppFonts } from '../fonts.types';
-
 type FontsAnswer = [loaded: boolean, error: Error | null];
 let mockAnswer: FontsAnswer = [false, null];
 const mockUseFonts = jest.fn((_map: Record<string, unknown>) => mockAnswer);
@@ -15,13 +13,8 @@ jest.mock('expo-font', () => ({
 
 // Jest takes the phone variant by default; the web one is asked for by its file.
 const native = jest.requireActual<typeof import('../fonts.native')>('../fonts.native.ts');
-// Typed by hand: the native type pass resolves '../fonts' to the native file.
-interface WebFonts {
-  useAppFonts: UseAppFonts;
-  fontFaceCss: () => string;
-  declareFontFaces: (doc?: Document) => void;
-}
-const web = jest.requireActual<WebFonts>('../fonts.ts');
+const web = jest.requireActual<typeof import('../fonts')>('../fonts.ts');
+const faces = jest.requireActual<typeof import('../fontFaceCss')>('../fontFaceCss');
 
 beforeEach(() => {
   mockAnswer = [false, null];
@@ -65,7 +58,7 @@ describe('fonts on the web', () => {
   });
 
   it('declares every face under its face name, as swappable WOFF2 files split by letters', () => {
-    const rules = web.fontFaceCss().split('\n');
+    const rules = faces.fontFaceCss().split('\n');
     for (const face of Object.values(Fonts)) {
       const own = rules.filter((rule) => rule.includes(`font-family: '${face}';`));
       expect(own).toHaveLength(2);
@@ -79,9 +72,9 @@ describe('fonts on the web', () => {
 
   it('adds the declarations to the page once', () => {
     const { doc, appended } = fakePage();
-    web.declareFontFaces(doc);
-    web.declareFontFaces(doc);
+    faces.declareFontFaces(doc);
+    faces.declareFontFaces(doc);
     expect(appended).toHaveLength(1);
-    expect(appended[0]?.textContent).toBe(web.fontFaceCss());
+    expect(appended[0]?.textContent).toBe(faces.fontFaceCss());
   });
 });

@@ -1,18 +1,24 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { openFreshHome } from '@/core/navigation/rootRoutes';
-
-/** The header's home icon: a fresh Home, on the dashboard. */
-export function HomeHeaderButton({ color }: { color: string }) {
+/** A stack header's home icon; each stack says where Home is from its own place. */
+export function HeaderHomeButton({
+  color,
+  onPress,
+  testID = 'header-home',
+}: {
+  color: string;
+  onPress: () => void;
+  testID?: string;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Home"
       hitSlop={10}
-      onPress={openFreshHome}
+      onPress={onPress}
       style={styles.button}
-      testID="header-home"
+      testID={testID}
     >
       <Ionicons name="home" size={20} color={color} />
     </Pressable>
