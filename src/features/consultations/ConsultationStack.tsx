@@ -12,6 +12,7 @@ import { PdfViewerScreen } from '@/ui/documents/PdfViewerScreen';
 import { ConsultationRoute } from '@/ui/routes';
 
 import { BadFeedbackFinishScreen } from './BadFeedbackFinishScreen';
+import { FeedbackScreen } from './feedback/FeedbackScreen';
 import { replaceConsultationByHome } from './consultationNavigation';
 import type { ConsultationStackParamList } from './ConsultationStackParamList';
 
@@ -29,7 +30,6 @@ const ConsultSummaryScreen = createPlaceholderScreen(ConsultationRoute.ConsultSu
 const VideoChatScreen = createPlaceholderScreen(ConsultationRoute.VideoChat);
 const PastConsultationScreen = createPlaceholderScreen(ConsultationRoute.PastConsults);
 const PastConsultScreen = createPlaceholderScreen(ConsultationRoute.ConsultationSummary);
-const FeedbackScreen = createPlaceholderScreen(ConsultationRoute.Feedback);
 const PaymentScreen = createPlaceholderScreen(ConsultationRoute.Payment);
 const AddPayment = createPlaceholderScreen(ConsultationRoute.AddPayment);
 const AddCard = createPlaceholderScreen(ConsultationRoute.AddCard);

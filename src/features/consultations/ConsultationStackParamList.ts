@@ -21,14 +21,14 @@ export type ConsultationStackParamList = {
   [ConsultationRoute.ChooseDoctor]: { symptomData?: Record<string, unknown> } | undefined;
   [ConsultationRoute.ChatRequest]: { chatRequest: ChatRequestParams; consultationRequestId?: number };
   [ConsultationRoute.Chat]: { consultationId: number; promotion?: number };
-  [ConsultationRoute.ChatHistory]: Record<string, unknown> | undefined;
+  [ConsultationRoute.ChatHistory]: { consultationId: number };
   [ConsultationRoute.ConsultEnded]: Record<string, unknown> | undefined;
   [ConsultationRoute.ConsultSummary]: Record<string, unknown> | undefined;
   [ConsultationRoute.PdfViewer]: PdfViewerParams;
   [ConsultationRoute.ImageViewer]: ImageViewerParams;
   [ConsultationRoute.VideoChat]: Record<string, unknown> | undefined;
   [ConsultationRoute.PastConsults]: undefined;
-  [ConsultationRoute.ConsultationSummary]: Record<string, unknown> | undefined;
+  [ConsultationRoute.ConsultationSummary]: { consultationId: number; promotion?: number };
   [ConsultationRoute.Feedback]: { consultationId: number; promotion?: number };
   [ConsultationRoute.Payment]: { consultId: number | string };
   [ConsultationRoute.BadFeedbackFinish]: { consultId: number | string; doctorName: string };

@@ -1,0 +1,16 @@
+import type { ConsultationRecord } from '@/services/types/ConsultationRecord';
+
+/** A finished consultation with one doctor, as the consult API details it. */
+export function finishedConsultation(overrides: Partial<ConsultationRecord> = {}): ConsultationRecord {
+  return {
+    id: 3002,
+    status: 'Complete',
+    fee: 40,
+    startDate: '2026-03-04T21:15:00',
+    patients: [{ userId: 5001 }],
+    doctors: [{ userId: 7001, firstName: 'Ines', lastName: 'Varga', profilePhotoId: 0 }],
+    clinicalSummary: null,
+    clinicalActions: [],
+    ...overrides,
+  };
+}
