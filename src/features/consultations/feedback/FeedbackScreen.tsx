@@ -1,8 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useAccountQuery } from '@/core/query/useAccountQuery';
 import { legacyUserService } from '@/services/LegacyUserService';
 import { EntityCategory } from '@/services/types/FeedbackRequest';
 import { isPatientLoaded } from '@/state/types/PatientRecord';
@@ -18,7 +19,7 @@ import { PageContainer } from '@/ui/widgets/PageContainer';
 import type { ConsultationStackParamList } from '../ConsultationStackParamList';
 import { consultationStyles } from '../consultationStyles';
 import { DoctorBlock } from '../summary/DoctorBlock';
-import { loadDoctorHeader, type ConsultationWithDoctor } from '../summary/loadDoctorHeader';
+import { loadDoctorHeader } from '../summary/loadDoctorHeader';
 import { renderFeedbackPrompt, type FeedbackForm } from './renderFeedbackPrompt';
 
 type Props = NativeStackScreenProps<ConsultationStackParamList, typeof ConsultationRoute.Feedback>;
@@ -35,9 +36,8 @@ export function FeedbackScreen({ navigation, route }: Props) {
   const { state } = useAppContext();
   const styles = consultationStyles(state.theme);
   const { consultationId, promotion } = route.params;
-  const [loading, setLoading] = useState(true);
+  const [posting, setPosting] = useState(false);
   const [rating, setRating] = useState(0);
-  const [loaded, setLoaded] = useState<ConsultationWithDoctor | null>(null);
   const {
     control,
     handleSubmit,
@@ -45,23 +45,12 @@ export function FeedbackScreen({ navigation, route }: Props) {
     formState: { errors },
   } = useForm<FeedbackForm>({ defaultValues: { feedback: '' } });
 
-  useEffect(() => {
-    let live = true;
-    setLoading(true);
-    loadDoctorHeader(consultationId)
-      .then((result) => {
-        if (live) setLoaded(result);
-      })
-      .catch((failure: unknown) => {
-        if (live) showFailure(failure);
-      })
-      .finally(() => {
-        if (live) setLoading(false);
-      });
-    return () => {
-      live = false;
-    };
-  }, [consultationId]);
+  const header = useAccountQuery({
+    name: `consultation-doctor-${consultationId}`,
+    load: () => loadDoctorHeader(consultationId),
+    refetchOnFocus: false,
+  });
+  const loaded = header.data ?? null;
 
   const doctorName = loaded?.header.name ?? '';
   const required = feedbackRequired(rating);
@@ -79,7 +68,7 @@ export function FeedbackScreen({ navigation, route }: Props) {
 
   const submit = handleSubmit(async ({ feedback }) => {
     const patient = isPatientLoaded(state.patient) ? state.patient : null;
-    setLoading(true);
+    setPosting(true);
     try {
       await legacyUserService.sendFeedback({
         fullName: patient ? `${patient.firstName} ${patient.lastName}` : '',
@@ -94,7 +83,7 @@ export function FeedbackScreen({ navigation, route }: Props) {
     } catch (failure) {
       showFailure(failure);
     } finally {
-      setLoading(false);
+      setPosting(false);
     }
   });
 
@@ -102,7 +91,7 @@ export function FeedbackScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.page}>
-      <Loader loading={loading} />
+      <Loader loading={header.loading || posting} />
       <PageContainer noPadding containerStyle={styles.footerClearance}>
         <DoctorBlock header={loaded?.header ?? null} avatarSize={60}>
           <Text style={styles.bodyText}>{`Fee: $${loaded?.consultation.fee ?? ''}`}</Text>

@@ -22,7 +22,13 @@ export function optionalPromptText(doctorName: string): string {
 }
 
 /** The written feedback under the stars: asked for after a poor rating, offered after a good one. */
-export function renderFeedbackPrompt({ required, doctorName, control, errors, textStyle }: FeedbackPromptProps) {
+export function renderFeedbackPrompt({
+  required,
+  doctorName,
+  control,
+  errors,
+  textStyle,
+}: FeedbackPromptProps) {
   return (
     <View>
       {required ? (

@@ -1,3 +1,5 @@
+import type { ComponentType, ReactElement } from 'react';
+
 import type { ConsultationRecord } from '@/services/types/ConsultationRecord';
 
 /** A finished consultation with one doctor, as the consult API details it. */
@@ -13,4 +15,9 @@ export function finishedConsultation(overrides: Partial<ConsultationRecord> = {}
     clinicalActions: [],
     ...overrides,
   };
+}
+
+/** A screen of the consultation stack as a route of a test's root stack, where its params are given. */
+export function asTestRoute<P>(screen: (props: P) => ReactElement): ComponentType {
+  return screen as unknown as ComponentType;
 }

@@ -10,7 +10,7 @@ import { ConsultationRoute } from '@/ui/routes';
 import { server } from '../../../../../test/msw';
 import { shownAlerts } from '../../../../../test/mocks/reactNativeAlert';
 import { jordan, renderInApp } from '../../../account/testing/renderInApp';
-import { finishedConsultation } from '../../testing/consultationFixtures';
+import { asTestRoute, finishedConsultation } from '../../testing/consultationFixtures';
 import { FeedbackScreen } from '../FeedbackScreen';
 
 const CONSULT = EnvConfig.CONSULT_API;
@@ -34,7 +34,7 @@ beforeEach(async () => {
 async function openFeedback(params: object = { consultationId: 3002 }) {
   await renderInApp(
     [
-      { name: ConsultationRoute.Feedback, component: FeedbackScreen, initialParams: params },
+      { name: ConsultationRoute.Feedback, component: asTestRoute(FeedbackScreen), initialParams: params },
       {
         name: ConsultationRoute.ConsultationSummary,
         component: createPlaceholderScreen(ConsultationRoute.ConsultationSummary),
@@ -82,7 +82,9 @@ describe('FeedbackScreen', () => {
     await openFeedback();
     await pressStars(2);
     expect(
-      screen.getByText('We’re sorry to hear your experience with Dr Ines Varga was not to your satisifaction.'),
+      screen.getByText(
+        'We’re sorry to hear your experience with Dr Ines Varga was not to your satisifaction.',
+      ),
     ).toBeTruthy();
     expect(
       screen.getByText(
@@ -105,7 +107,9 @@ describe('FeedbackScreen', () => {
     await pressStars(2);
     await pressStars(5);
     expect(
-      screen.getByText('Please take a moment to provide feedback on your experience with Dr Ines Varga today! '),
+      screen.getByText(
+        'Please take a moment to provide feedback on your experience with Dr Ines Varga today! ',
+      ),
     ).toBeTruthy();
     await fireEvent.press(screen.getByText('Skip'));
     await screen.findByTestId(`placeholder-${ConsultationRoute.ConsultationSummary}`);
@@ -129,7 +133,13 @@ describe('FeedbackScreen', () => {
       http.get(`${CONSULT}/consultation/getById/3002/details`, () => new HttpResponse(null, { status: 404 })),
     );
     await renderInApp(
-      [{ name: ConsultationRoute.Feedback, component: FeedbackScreen, initialParams: { consultationId: 3002 } }],
+      [
+        {
+          name: ConsultationRoute.Feedback,
+          component: asTestRoute(FeedbackScreen),
+          initialParams: { consultationId: 3002 },
+        },
+      ],
       { patient: jordan },
     );
     await waitFor(() => expect(shownAlerts().map((a) => a.title)).toEqual(['Information']));
