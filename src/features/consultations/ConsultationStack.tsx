@@ -13,6 +13,7 @@ import { ConsultationRoute } from '@/ui/routes';
 
 import { BadFeedbackFinishScreen } from './BadFeedbackFinishScreen';
 import { FeedbackScreen } from './feedback/FeedbackScreen';
+import { ChatHistoryScreen } from './history/ChatHistoryScreen';
 import { replaceConsultationByHome } from './consultationNavigation';
 import type { ConsultationStackParamList } from './ConsultationStackParamList';
 
@@ -24,7 +25,6 @@ const DescribeSymptomsScreen = createPlaceholderScreen(ConsultationRoute.Describ
 const DoctorListScreenWithHub = createPlaceholderScreen(ConsultationRoute.ChooseDoctor);
 const ChatRequestScreen = createPlaceholderScreen(ConsultationRoute.ChatRequest);
 const ChatScreen = createPlaceholderScreen(ConsultationRoute.Chat);
-const ChatHistoryScreen = createPlaceholderScreen(ConsultationRoute.ChatHistory);
 const ConsultEndedScreen = createPlaceholderScreen(ConsultationRoute.ConsultEnded);
 const ConsultSummaryScreen = createPlaceholderScreen(ConsultationRoute.ConsultSummary);
 const VideoChatScreen = createPlaceholderScreen(ConsultationRoute.VideoChat);
