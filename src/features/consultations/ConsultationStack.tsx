@@ -14,6 +14,7 @@ import { ConsultationRoute } from '@/ui/routes';
 import { BadFeedbackFinishScreen } from './BadFeedbackFinishScreen';
 import { FeedbackScreen } from './feedback/FeedbackScreen';
 import { ChatHistoryScreen } from './history/ChatHistoryScreen';
+import { ChatRequestScreen } from './request/ChatRequestScreen';
 import { replaceConsultationByHome } from './consultationNavigation';
 import type { ConsultationStackParamList } from './ConsultationStackParamList';
 
@@ -23,7 +24,6 @@ const Stack = createNativeStackNavigator<ConsultationStackParamList>();
 const ConsultationLandingScreen = createPlaceholderScreen(ConsultationRoute.Home);
 const DescribeSymptomsScreen = createPlaceholderScreen(ConsultationRoute.DescribeSymptoms);
 const DoctorListScreenWithHub = createPlaceholderScreen(ConsultationRoute.ChooseDoctor);
-const ChatRequestScreen = createPlaceholderScreen(ConsultationRoute.ChatRequest);
 const ChatScreen = createPlaceholderScreen(ConsultationRoute.Chat);
 const ConsultEndedScreen = createPlaceholderScreen(ConsultationRoute.ConsultEnded);
 const ConsultSummaryScreen = createPlaceholderScreen(ConsultationRoute.ConsultSummary);
