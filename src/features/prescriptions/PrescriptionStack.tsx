@@ -13,9 +13,12 @@ import { PrescriptionRoute } from '@/ui/routes';
 import { DeliveryInfoScreen } from './delivery/DeliveryInfoScreen';
 import { PrescriptionHomeDeliveryScreen } from './delivery/PrescriptionHomeDeliveryScreen';
 import { PrescriptionLandingScreen } from './landing/PrescriptionLandingScreen';
+import { PrescriptionPaymentScreen } from './payment/PrescriptionPaymentScreen';
+import { PrescriptionThankYouScreen } from './payment/PrescriptionThankYouScreen';
 import { prescriptionLandingTitle } from './landing/prescriptionLandingTitle';
 import { PrescriptionHomeButton } from './PrescriptionHomeButton';
 import type { PrescriptionStackParamList } from './PrescriptionStackParamList';
+import { PrescriptionQuoteScreen } from './quote/PrescriptionQuoteScreen';
 
 const Stack = createNativeStackNavigator<PrescriptionStackParamList>();
 
@@ -23,9 +26,6 @@ const Stack = createNativeStackNavigator<PrescriptionStackParamList>();
 const PharmacyPickUpScreen = createPlaceholderScreen(PrescriptionRoute.PharmacyPickUp);
 const SelectMedicationsScreen = createPlaceholderScreen(PrescriptionRoute.SelectMedications);
 const PickUpConfirmationScreen = createPlaceholderScreen(PrescriptionRoute.PrescriptionPickUpConfirmation);
-const PrescriptionQuoteScreen = createPlaceholderScreen(PrescriptionRoute.Quote);
-const PrescriptionPaymentScreen = createPlaceholderScreen(PrescriptionRoute.Payment);
-const PrescriptionThankYouScreen = createPlaceholderScreen(PrescriptionRoute.ThankYou);
 const PastPrescriptionsScreen = createPlaceholderScreen(PrescriptionRoute.PastPrescriptions);
 const EScriptViewerScreen = createPlaceholderScreen(PrescriptionRoute.EScriptViewer);
 

@@ -23,7 +23,7 @@ export type PrescriptionStackParamList = {
   [PrescriptionRoute.PrescriptionPickUpConfirmation]: undefined;
   [PrescriptionRoute.SelectMedications]: undefined;
   [PrescriptionRoute.Quote]: undefined;
-  [PrescriptionRoute.Payment]: undefined;
+  [PrescriptionRoute.Payment]: { orderId: number };
   [PrescriptionRoute.ThankYou]: undefined;
   [PrescriptionRoute.PharmacyEmail]: undefined;
   [PrescriptionRoute.PastPrescriptions]: undefined;
