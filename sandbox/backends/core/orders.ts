@@ -21,7 +21,8 @@ export const register: RegisterRoutes = (app, context) => {
     }
     if (body.isPaid !== false) throw badRequest('An order is created unpaid.');
     const amount = body.orderAmount;
-    if (typeof amount !== 'number' && typeof amount !== 'string') throw badRequest('orderAmount is required.');
+    if (typeof amount !== 'number' && typeof amount !== 'string')
+      throw badRequest('orderAmount is required.');
     if (!familyOf(context, caller).some((p) => p.userId === userId)) {
       throw badRequest('The order is not for anyone of this account.');
     }

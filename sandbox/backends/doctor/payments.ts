@@ -92,10 +92,14 @@ export const register: RegisterRoutes = (app, context) => {
       const input = call.args.input;
       const orderId = isRecord(input) && typeof input.orderId === 'string' ? Number(input.orderId) : NaN;
       const order = ctx.data.orders.find((o) => o.id === orderId);
-      if (!order) return new EnvelopedAnswer({ status: false, result: null }, { errorData: 'No such order.' });
+      if (!order)
+        return new EnvelopedAnswer({ status: false, result: null }, { errorData: 'No such order.' });
       const card = ctx.data.paymentCards[user.userId];
       if (!card) {
-        return new EnvelopedAnswer({ status: false, result: null }, { errorData: 'There is no card on file.' });
+        return new EnvelopedAnswer(
+          { status: false, result: null },
+          { errorData: 'There is no card on file.' },
+        );
       }
       if (card.charge === 'refuses') {
         return new EnvelopedAnswer({ status: false, result: null }, { errorData: INSUFFICIENT_FUNDS_TEXT });

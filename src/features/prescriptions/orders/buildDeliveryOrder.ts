@@ -4,10 +4,7 @@ import { AppConstants } from '@/config/AppConstants';
 import { legacyUserService, RemoteDocumentType } from '@/services/LegacyUserService';
 import { practiceService } from '@/services/PracticeService';
 import type { PatientRecord } from '@/state/types/PatientRecord';
-import type {
-  DeliveryPrescription,
-  PrescriptionDeliveryData,
-} from '@/state/types/PrescriptionDeliveryData';
+import type { DeliveryPrescription, PrescriptionDeliveryData } from '@/state/types/PrescriptionDeliveryData';
 
 import { looselyEqual } from '../delivery/looselyEqual';
 import type { PricingInformation } from '../types/PricingInformation';

@@ -40,18 +40,18 @@ export function PrescriptionPaymentScreen() {
     <KeyboardAvoidingContainer nestedScrollEnabled testID="prescription-payment">
       <Loader loading={payment.loading} />
       <BannerImage source={images.banner.prescription} />
-        {payment.stage === 'unpaid' ? (
-          <PaymentMethodPanel
-            hasCbaToken={payment.hasCbaToken}
-            selected={payment.selected}
-            isExistingToken={payment.isExistingToken}
-            onRadioSelectionChange={payment.onRadioSelectionChange}
-            onUpdatePaymentAndSubmitForm={payment.onUpdatePaymentAndSubmitForm}
-            onSubmitForm={payment.onSubmitForm}
-          />
-        ) : (
-          <PaymentStageNotice stage={payment.stage} onResend={payment.resend} />
-        )}
+      {payment.stage === 'unpaid' ? (
+        <PaymentMethodPanel
+          hasCbaToken={payment.hasCbaToken}
+          selected={payment.selected}
+          isExistingToken={payment.isExistingToken}
+          onRadioSelectionChange={payment.onRadioSelectionChange}
+          onUpdatePaymentAndSubmitForm={payment.onUpdatePaymentAndSubmitForm}
+          onSubmitForm={payment.onSubmitForm}
+        />
+      ) : (
+        <PaymentStageNotice stage={payment.stage} onResend={payment.resend} />
+      )}
     </KeyboardAvoidingContainer>
   );
 }

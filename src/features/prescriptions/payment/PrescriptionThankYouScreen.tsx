@@ -33,8 +33,8 @@ export function PrescriptionThankYouScreen() {
           />
         </View>
         <Text style={styles.body}>
-          It may take up to 30 mins for the pharmacy to receive your script. The pharmacist will text or
-          call you to confirm you delivery details.
+          It may take up to 30 mins for the pharmacy to receive your script. The pharmacist will text or call
+          you to confirm you delivery details.
         </Text>
       </ScrollView>
       <FooterView>

@@ -14,9 +14,7 @@ export interface PriceRowProps {
 export function PriceRow({ title, price, textStyle, useBorder = true }: PriceRowProps) {
   const { theme } = useAppContext().state;
   return (
-    <View
-      style={[styles.row, useBorder && { borderBottomWidth: 2, borderBottomColor: theme.dividerLine }]}
-    >
+    <View style={[styles.row, useBorder && { borderBottomWidth: 2, borderBottomColor: theme.dividerLine }]}>
       <Text style={[styles.half, textStyle]}>{title}</Text>
       <Text style={[styles.half, styles.price, textStyle]}>{price}</Text>
     </View>
