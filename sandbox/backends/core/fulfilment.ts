@@ -44,7 +44,7 @@ export const register: RegisterRoutes = (app, context) => {
     return { success: true };
   });
 
-  app.post('/medication/send-home-collection-request', async (request) => {
+  app.post('/pathology/send-home-collection-request', async (request) => {
     fulfil(context, requirePatient(context, request), recordBody(request.body), 'home-collection', 2);
     return { success: true };
   });

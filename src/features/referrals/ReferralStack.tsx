@@ -7,6 +7,9 @@ import { PdfViewerScreen } from '@/ui/documents/PdfViewerScreen';
 import { practiceTitle } from '@/ui/practiceTitle';
 import { ReferralRoute } from '@/ui/routes';
 
+import { CollectionInfoScreen } from './homeCollection/CollectionInfoScreen';
+import { PathologyPaymentScreen } from './homeCollection/PathologyPaymentScreen';
+import { PathologyThankYouScreen } from './homeCollection/PathologyThankYouScreen';
 import { documentStackOptions, titleParam } from '../certificates';
 import { ReferralScreen } from './ReferralScreen';
 import type { ReferralStackParamList } from './ReferralStackParamList';
@@ -15,9 +18,6 @@ const Stack = createNativeStackNavigator<ReferralStackParamList>();
 
 // The pathology referral viewer and the paid home collection come with the orders.
 const PathologyReferralViewerScreen = createPlaceholderScreen(ReferralRoute.PathologyReferralViewer);
-const CollectionInfoScreen = createPlaceholderScreen(ReferralRoute.CollectionInfo);
-const PathologyPaymentScreen = createPlaceholderScreen(ReferralRoute.Payment);
-const PathologyThankYouScreen = createPlaceholderScreen(ReferralRoute.ThankYou);
 
 /** The referrals: the list, its PDF viewer and the pathology referral's own road. No home icon. */
 export function ReferralStack() {

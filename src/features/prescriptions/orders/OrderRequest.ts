@@ -6,14 +6,14 @@ export const OrderType = {
   HomeCollection: 2,
   PharmacyPickUp: 3,
 } as const;
-export type OrderType = (typeof OrderType)[keyof typeof OrderType];
+export type OrderTypeId = (typeof OrderType)[keyof typeof OrderType];
 
 /** The kind of an order line, sent as `itemTypeId`. */
 export const OrderItemType = {
   Script: 1,
   Fee: 2,
 } as const;
-export type OrderItemType = (typeof OrderItemType)[keyof typeof OrderItemType];
+export type OrderItemTypeId = (typeof OrderItemType)[keyof typeof OrderItemType];
 
 export type Amount = number | string;
 
@@ -45,7 +45,7 @@ export interface OrderItemReference {
 }
 
 export interface OrderItem {
-  itemTypeId: OrderItemType;
+  itemTypeId: OrderItemTypeId;
   cost: Amount;
   price: Amount;
   reference: OrderItemReference;
@@ -56,7 +56,7 @@ export interface OrderRequest {
   orderAmount: Amount;
   orderItems: OrderItem[];
   userId: number;
-  orderTypeId: OrderType;
+  orderTypeId: OrderTypeId;
   isPaid: false;
   address: string;
 }
