@@ -6,7 +6,6 @@ import { useMemo } from 'react';
 
 import { getTitle } from '@/state/getTitle';
 import { useAppContext } from '@/state/useAppContext';
-import { createPlaceholderScreen } from '@/ui/createPlaceholderScreen';
 import { PdfViewerScreen } from '@/ui/documents/PdfViewerScreen';
 import { PrescriptionRoute } from '@/ui/routes';
 
@@ -26,19 +25,6 @@ import type { PrescriptionStackParamList } from './PrescriptionStackParamList';
 import { PrescriptionQuoteScreen } from './quote/PrescriptionQuoteScreen';
 
 const Stack = createNativeStackNavigator<PrescriptionStackParamList>();
-
-// Screens of the roads still to come: each shows its route's name until it is built.
-<<<<<<< HEAD
-const PharmacyPickUpScreen = createPlaceholderScreen(PrescriptionRoute.PharmacyPickUp);
-const SelectMedicationsScreen = createPlaceholderScreen(PrescriptionRoute.SelectMedications);
-const PickUpConfirmationScreen = createPlaceholderScreen(PrescriptionRoute.PrescriptionPickUpConfirmation);
-const PastPrescriptionsScreen = createPlaceholderScreen(PrescriptionRoute.PastPrescriptions);
-const EScriptViewerScreen = createPlaceholderScreen(PrescriptionRoute.EScriptViewer);
-=======
-const PrescriptionQuoteScreen = createPlaceholderScreen(PrescriptionRoute.Quote);
-const PrescriptionPaymentScreen = createPlaceholderScreen(PrescriptionRoute.Payment);
-const PrescriptionThankYouScreen = createPlaceholderScreen(PrescriptionRoute.ThankYou);
->>>>>>> main
 
 function paramTitle(params: object | undefined): string {
   const title = (params as { title?: unknown } | undefined)?.title;
