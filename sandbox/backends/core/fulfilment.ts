@@ -44,6 +44,18 @@ export const register: RegisterRoutes = (app, context) => {
     return { success: true };
   });
 
+  // Home collection serves the same metro postcodes as delivery.
+  app.get<{ Params: { postcode: string } }>(
+    '/pathology/:postcode/home-collection-available',
+    async (request) => {
+      requirePatient(context, request);
+      const { postcode } = request.params;
+      if (!/^\d{4}$/.test(postcode)) return false;
+      const code = Number(postcode);
+      return context.data.deliveryPostcodes.some(([from, to]) => code >= from && code <= to);
+    },
+  );
+
   app.post('/pathology/send-home-collection-request', async (request) => {
     fulfil(context, requirePatient(context, request), recordBody(request.body), 'home-collection', 2);
     return { success: true };
