@@ -1,3 +1,5 @@
+import type { PrescriptionDeliveryData } from '@/state/types/PrescriptionDeliveryData';
+import { PrescriptionActionType } from '@/state/actionTypes/PrescriptionActionType';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
@@ -26,6 +28,7 @@ export interface StoreSetup {
   practiceConfigurations?: ConfigurationEntry[];
   devMode?: boolean;
   newNotification?: boolean;
+  prescriptionDeliveryData?: PrescriptionDeliveryData;
 }
 
 const Stack = createNativeStackNavigator();
@@ -73,6 +76,11 @@ function Seed({ setup, children }: { setup: StoreSetup; children: ReactNode }) {
       });
     if (setup.devMode) dispatch({ type: ThemeActionType.SET_MODE, data: true });
     if (setup.newNotification) dispatch({ type: NewNotificationActionType.SET_NEW_NOTIFICATION, data: true });
+    if (setup.prescriptionDeliveryData)
+      dispatch({
+        type: PrescriptionActionType.SET_PRESCRIPTION_DELIVERY_DATA,
+        data: setup.prescriptionDeliveryData,
+      });
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setSeeded(true);
     // Once, as a sign-in fills the store before the screens open.
