@@ -1,5 +1,3 @@
-import type { PrescriptionDeliveryData } from '@/state/types/PrescriptionDeliveryData';
-import { PrescriptionActionType } from '@/state/actionTypes/PrescriptionActionType';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render, screen } from '@testing-library/react-native';
@@ -11,11 +9,13 @@ import { queryClient } from '@/core/query/queryClient';
 import { NewNotificationActionType } from '@/state/actionTypes/NewNotificationActionType';
 import { PatientActionType } from '@/state/actionTypes/PatientActionType';
 import { PracticeActionType } from '@/state/actionTypes/PracticeActionType';
+import { PrescriptionActionType } from '@/state/actionTypes/PrescriptionActionType';
 import { ThemeActionType } from '@/state/actionTypes/ThemeActionType';
 import type { AppAction, AppDispatch } from '@/state/AppAction';
 import type { AppState } from '@/state/AppState';
 import { AppStateProvider } from '@/state/AppStateProvider';
 import type { ConfigurationEntry, PatientRecord, PatientType } from '@/state/types';
+import type { PrescriptionDeliveryData } from '@/state/types/PrescriptionDeliveryData';
 import { useAppContext } from '@/state/useAppContext';
 import { createPlaceholderScreen } from '@/ui/createPlaceholderScreen';
 
