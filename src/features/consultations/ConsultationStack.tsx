@@ -15,6 +15,7 @@ import { BadFeedbackFinishScreen } from './BadFeedbackFinishScreen';
 import { FeedbackScreen } from './feedback/FeedbackScreen';
 import { ChatHistoryScreen } from './history/ChatHistoryScreen';
 import { ChatRequestScreen } from './request/ChatRequestScreen';
+import { PastConsultScreen } from './summary/PastConsultScreen';
 import { replaceConsultationByHome } from './consultationNavigation';
 import type { ConsultationStackParamList } from './ConsultationStackParamList';
 
@@ -29,7 +30,6 @@ const ConsultEndedScreen = createPlaceholderScreen(ConsultationRoute.ConsultEnde
 const ConsultSummaryScreen = createPlaceholderScreen(ConsultationRoute.ConsultSummary);
 const VideoChatScreen = createPlaceholderScreen(ConsultationRoute.VideoChat);
 const PastConsultationScreen = createPlaceholderScreen(ConsultationRoute.PastConsults);
-const PastConsultScreen = createPlaceholderScreen(ConsultationRoute.ConsultationSummary);
 const PaymentScreen = createPlaceholderScreen(ConsultationRoute.Payment);
 const AddPayment = createPlaceholderScreen(ConsultationRoute.AddPayment);
 const AddCard = createPlaceholderScreen(ConsultationRoute.AddCard);

@@ -2,7 +2,11 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { http, HttpResponse } from 'msw';
+
+import { EnvConfig } from '@/config/EnvConfig';
 import { rootNavigation } from '@/core/navigation/rootNavigation';
+import { QueryProvider } from '@/core/query/QueryProvider';
 import { ThemeActionType } from '@/state/actionTypes/ThemeActionType';
 import type { AppDispatch } from '@/state/AppAction';
 import { AppStateProvider } from '@/state/AppStateProvider';
@@ -10,6 +14,7 @@ import { useAppContext } from '@/state/useAppContext';
 import { createPlaceholderScreen } from '@/ui/createPlaceholderScreen';
 import { ConsultationRoute, RootRoute } from '@/ui/routes';
 
+import { server } from '../../../../test/msw';
 import { goBackOrHome } from '../consultationNavigation';
 import { ConsultationStack } from '../ConsultationStack';
 
@@ -31,6 +36,23 @@ beforeEach(() => {
   });
 });
 
+// The screens that load answer from a back end that knows nothing, so only their headers are looked at.
+const BUILT_SCREENS: Record<string, string> = {
+  ChatRequestScreen: 'chat-request-screen',
+  FeedbackScreen: 'feedback-screen',
+  PastConsultScreen: 'past-consult-screen',
+};
+
+beforeEach(() => {
+  const nothing = () => new HttpResponse(null, { status: 404 });
+  server.use(
+    http.get(`${EnvConfig.CONSULT_API}/consultation/getById/:id/details`, nothing),
+    http.get(`${EnvConfig.JAVA_KESTRIN_API}/api/v2/feedback/entity/:id/category/1`, nothing),
+    http.get(`${EnvConfig.CORE_API}/order/getInvoicePdfByConsultId/:id`, nothing),
+    http.get(`${EnvConfig.CORE_API}/order/isFirstConsultOrder/:id`, nothing),
+  );
+});
+
 describe('ConsultationStack', () => {
   let dispatch: AppDispatch = () => undefined;
   function DispatchGrabber() {
@@ -43,17 +65,19 @@ describe('ConsultationStack', () => {
     const navigation = rootNavigation;
     await render(
       <AppStateProvider>
-        <DispatchGrabber />
-        <NavigationContainer ref={navigation}>
-          <Root.Navigator>
-            <Root.Screen name={RootRoute.Home} component={HomeTabs} />
-            <Root.Screen
-              name={ConsultationRoute.Home}
-              component={ConsultationStack}
-              options={{ headerShown: false }}
-            />
-          </Root.Navigator>
-        </NavigationContainer>
+        <QueryProvider>
+          <DispatchGrabber />
+          <NavigationContainer ref={navigation}>
+            <Root.Navigator>
+              <Root.Screen name={RootRoute.Home} component={HomeTabs} />
+              <Root.Screen
+                name={ConsultationRoute.Home}
+                component={ConsultationStack}
+                options={{ headerShown: false }}
+              />
+            </Root.Navigator>
+          </NavigationContainer>
+        </QueryProvider>
       </AppStateProvider>,
     );
     if (devMode) await act(async () => dispatch({ type: ThemeActionType.SET_MODE, data: true }));
@@ -94,7 +118,7 @@ describe('ConsultationStack', () => {
     ],
     [
       'ChatRequestScreen',
-      { consultationRequestId: 31, chatRequest: { headerTitle: 'Chat Request' } },
+      { chatRequest: { headerTitle: 'Chat Request' } },
       { title: 'Chat Request', devTitle: '(dev) Chat Request', backHidden: true, hasHome: true },
     ],
     [
@@ -104,7 +128,7 @@ describe('ConsultationStack', () => {
     ],
     [
       'PastConsultScreen',
-      undefined,
+      { consultationId: 3002 },
       {
         title: 'Consultation Summary',
         devTitle: '(dev) Consultation Summary',
@@ -117,11 +141,12 @@ describe('ConsultationStack', () => {
     ['FeedbackScreen', { consultationId: 3002 }, { title: '', devTitle: '', hasHome: false }],
   ])('%s: its title, back button and home button', async (name, params, expected) => {
     await openConsultation(name, params);
-    const header = headerOf(`placeholder-${name}`);
+    const testId = BUILT_SCREENS[name] ?? `placeholder-${name}`;
+    const header = headerOf(testId);
     expect(header).toMatchObject({ title: expected.title, hasHome: expected.hasHome });
     expect(Boolean(header.backHidden)).toBe(Boolean(expected.backHidden));
     await act(async () => dispatch({ type: ThemeActionType.SET_MODE, data: true }));
-    expect(headerOf(`placeholder-${name}`).title).toBe(expected.devTitle);
+    expect(headerOf(testId).title).toBe(expected.devTitle);
   });
 
   it.each(['ImageViewerScreen', 'PdfViewerScreen'])(
@@ -148,7 +173,10 @@ describe('ConsultationStack', () => {
     await act(async () =>
       navigation.dispatch({
         type: 'NAVIGATE',
-        payload: { name: ConsultationRoute.Home, params: { screen: 'FeedbackScreen' } },
+        payload: {
+          name: ConsultationRoute.Home,
+          params: { screen: 'FeedbackScreen', params: { consultationId: 3002 } },
+        },
       }),
     );
     await act(async () =>
@@ -160,7 +188,10 @@ describe('ConsultationStack', () => {
     await act(async () =>
       navigation.dispatch({
         type: 'NAVIGATE',
-        payload: { name: ConsultationRoute.Home, params: { screen: 'PastConsultScreen' } },
+        payload: {
+          name: ConsultationRoute.Home,
+          params: { screen: 'PastConsultScreen', params: { consultationId: 3002 } },
+        },
       }),
     );
     const buttons = screen.getAllByTestId('consultation-home', { includeHiddenElements: true });

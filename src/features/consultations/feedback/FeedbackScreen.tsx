@@ -90,7 +90,7 @@ export function FeedbackScreen({ navigation, route }: Props) {
   const skip = handleSubmit(() => openSummary());
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="feedback-screen">
       <Loader loading={header.loading || posting} />
       <PageContainer noPadding containerStyle={styles.footerClearance}>
         <DoctorBlock header={loaded?.header ?? null} avatarSize={60}>

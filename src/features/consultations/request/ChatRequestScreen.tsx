@@ -167,7 +167,7 @@ export function ChatRequestScreen({ navigation, route }: Props) {
   const canAddPayment = !creating;
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="chat-request-screen">
       <PageContainer noPadding>
         <Image source={images.consult.chatRequest} style={local.banner} resizeMode="cover" />
         <View style={styles.summaryRow}>
