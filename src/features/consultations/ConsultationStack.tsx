@@ -15,6 +15,8 @@ import { BadFeedbackFinishScreen } from './BadFeedbackFinishScreen';
 import { FeedbackScreen } from './feedback/FeedbackScreen';
 import { ChatHistoryScreen } from './history/ChatHistoryScreen';
 import { ChatRequestScreen } from './request/ChatRequestScreen';
+import { AddPayment } from './payment/AddPayment';
+import { ConsultEndedScreen, ConsultSummaryScreen } from './payment/consultPlaceholders';
 import { PastConsultScreen } from './summary/PastConsultScreen';
 import { replaceConsultationByHome } from './consultationNavigation';
 import type { ConsultationStackParamList } from './ConsultationStackParamList';
@@ -26,12 +28,9 @@ const ConsultationLandingScreen = createPlaceholderScreen(ConsultationRoute.Home
 const DescribeSymptomsScreen = createPlaceholderScreen(ConsultationRoute.DescribeSymptoms);
 const DoctorListScreenWithHub = createPlaceholderScreen(ConsultationRoute.ChooseDoctor);
 const ChatScreen = createPlaceholderScreen(ConsultationRoute.Chat);
-const ConsultEndedScreen = createPlaceholderScreen(ConsultationRoute.ConsultEnded);
-const ConsultSummaryScreen = createPlaceholderScreen(ConsultationRoute.ConsultSummary);
 const VideoChatScreen = createPlaceholderScreen(ConsultationRoute.VideoChat);
 const PastConsultationScreen = createPlaceholderScreen(ConsultationRoute.PastConsults);
 const PaymentScreen = createPlaceholderScreen(ConsultationRoute.Payment);
-const AddPayment = createPlaceholderScreen(ConsultationRoute.AddPayment);
 const AddCard = createPlaceholderScreen(ConsultationRoute.AddCard);
 
 const noRightButton: Pick<NativeStackNavigationOptions, 'headerRight'> = { headerRight: () => null };
