@@ -43,7 +43,8 @@ function channelConsultation(context: BackendContext, channelSid: string): Consu
 /** Only the chat access the join grant gave for this consultation opens its channel. */
 function requireChannelAccess(context: BackendContext, consultation: ConsultationRecord, header: unknown) {
   const prefix = `Bearer sandbox-${context.environment}-chat-${consultation.id}-`;
-  const userId = typeof header === 'string' && header.startsWith(prefix) ? Number(header.slice(prefix.length)) : NaN;
+  const userId =
+    typeof header === 'string' && header.startsWith(prefix) ? Number(header.slice(prefix.length)) : NaN;
   if (!consultation.patientUserIds.includes(userId)) throw notFound();
 }
 
@@ -70,7 +71,11 @@ export const register: RegisterRoutes = (app, context) => {
           attributes: { type: m.messageType },
         }));
       const typing = typingOf(context.data, consultation.id);
-      return { messages, doctorTyping: typing.doctorTyping, doctorUserId: consultation.doctorUserIds[0] ?? null };
+      return {
+        messages,
+        doctorTyping: typing.doctorTyping,
+        doctorUserId: consultation.doctorUserIds[0] ?? null,
+      };
     },
   );
 
@@ -90,7 +95,8 @@ export const register: RegisterRoutes = (app, context) => {
   app.post<ChannelParams>('/chat-double/:channelSid/doctor/typing', async (request) => {
     const consultation = channelConsultation(context, request.params.channelSid);
     const body = request.body;
-    if (!isRecord(body) || typeof body.typing !== 'boolean') throw badRequest('"typing" must be true or false.');
+    if (!isRecord(body) || typeof body.typing !== 'boolean')
+      throw badRequest('"typing" must be true or false.');
     typingOf(context.data, consultation.id).doctorTyping = body.typing;
     return { typing: body.typing };
   });

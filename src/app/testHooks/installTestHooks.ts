@@ -21,7 +21,9 @@ import { openRoute } from './openRoute';
  */
 export function installTestHooks(): void {
   replaceWebPush(simulatedPush);
-  replaceChatChannel(new ChatChannelDouble(() => byDevMode(EnvConfig.CONSULT_API, EnvConfig.CONSULT_API_DEV)));
+  replaceChatChannel(
+    new ChatChannelDouble(() => byDevMode(EnvConfig.CONSULT_API, EnvConfig.CONSULT_API_DEV)),
+  );
   applyPushSeed(pushControls, readWebHook('push'));
   installWebHook('push', pushControls);
 

@@ -12,6 +12,7 @@ import { PdfViewerScreen } from '@/ui/documents/PdfViewerScreen';
 import { ConsultationRoute } from '@/ui/routes';
 
 import { BadFeedbackFinishScreen } from './BadFeedbackFinishScreen';
+import { ChatScreen } from './ChatScreen';
 import { replaceConsultationByHome } from './consultationNavigation';
 import type { ConsultationStackParamList } from './ConsultationStackParamList';
 
@@ -22,7 +23,6 @@ const ConsultationLandingScreen = createPlaceholderScreen(ConsultationRoute.Home
 const DescribeSymptomsScreen = createPlaceholderScreen(ConsultationRoute.DescribeSymptoms);
 const DoctorListScreenWithHub = createPlaceholderScreen(ConsultationRoute.ChooseDoctor);
 const ChatRequestScreen = createPlaceholderScreen(ConsultationRoute.ChatRequest);
-const ChatScreen = createPlaceholderScreen(ConsultationRoute.Chat);
 const ChatHistoryScreen = createPlaceholderScreen(ConsultationRoute.ChatHistory);
 const ConsultEndedScreen = createPlaceholderScreen(ConsultationRoute.ConsultEnded);
 const ConsultSummaryScreen = createPlaceholderScreen(ConsultationRoute.ConsultSummary);

@@ -34,7 +34,10 @@ export class ChatChannelDouble implements ChatChannelClient {
 
   async initialiseChannel(accessToken: string, channelId: string): Promise<boolean> {
     this.stop();
-    this.channel = { url: `${this.baseUrl()}/chat-double/${encodeURIComponent(channelId)}`, token: accessToken };
+    this.channel = {
+      url: `${this.baseUrl()}/chat-double/${encodeURIComponent(channelId)}`,
+      token: accessToken,
+    };
     this.lastIndex = 0;
     try {
       const first = await this.read();

@@ -36,7 +36,6 @@ export function ChatInput({
   const change = (value: string) => {
     if (value !== '') onTyping();
     else onTypingEnded?.();
-    latest.current = value;
     setText(value);
   };
 

@@ -83,7 +83,11 @@ export function ChatView({
     </>
   );
   return isIOS() ? (
-    <KeyboardAvoidingView behavior="padding" keyboardVerticalOffset={keyboardVerticalOffset} style={styles.container}>
+    <KeyboardAvoidingView
+      behavior="padding"
+      keyboardVerticalOffset={keyboardVerticalOffset}
+      style={styles.container}
+    >
       {content}
     </KeyboardAvoidingView>
   ) : (

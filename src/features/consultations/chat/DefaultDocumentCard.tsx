@@ -23,7 +23,12 @@ export function DefaultDocumentCard({
 }: DocumentCardLook & { onPress?: () => void; theme: Theme; children?: ReactNode }) {
   const styles = messageStyles(theme);
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={`View ${title}`} onPress={onPress} style={styles.card}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`View ${title}`}
+      onPress={onPress}
+      style={styles.card}
+    >
       {icon ? <Ionicons name={icon} size={30} color={theme.brand} /> : children}
       <View style={styles.cardText}>
         <Text style={styles.cardTitle}>{title}</Text>

@@ -38,7 +38,10 @@ export const ImageDocumentCard = iconCard({ title: 'Image', icon: 'image-outline
 export const PrescriptionDocumentCard = pictureCard('Prescription', images.icon.prescription, false);
 export const CertificateDocumentCard = pictureCard('Medical Certificate', images.icon.certificate, true);
 export const SpecialistReferralDocumentCard = pictureCard('Specialist referral', images.icon.referral, false);
-export const PathologyReferralDocumentCard = iconCard({ title: 'Pathology referral', icon: 'document-outline' });
+export const PathologyReferralDocumentCard = iconCard({
+  title: 'Pathology referral',
+  icon: 'document-outline',
+});
 export const ImagingReferralDocumentCard = pictureCard('Imaging referral', images.icon.referral, true);
 
 const CARDS: Partial<Record<string, (props: CardProps) => ReactNode>> = {

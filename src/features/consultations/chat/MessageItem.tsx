@@ -23,7 +23,9 @@ const CARD_KINDS: ReadonlySet<string> = new Set([
 function MessageContent({ item, theme }: { item: ChatMessageItem; theme: Theme }) {
   if (CARD_KINDS.has(item.type)) {
     const press = item.onMessagePress;
-    return <DocumentCard cardType={item.type} theme={theme} onPress={press ? () => press(item) : undefined} />;
+    return (
+      <DocumentCard cardType={item.type} theme={theme} onPress={press ? () => press(item) : undefined} />
+    );
   }
   const kind: string = item.type;
   if (kind === MessageType.Text || kind === MessageType.ManagementPlan) {
@@ -58,7 +60,12 @@ export function MessageItem({ item, theme }: { item: ChatMessageItem; theme: The
             item.avatarSource ? (
               <Image source={{ uri: item.avatarSource }} style={styles.avatar} accessibilityLabel="Doctor" />
             ) : (
-              <Ionicons name="person-circle-outline" size={30} color={theme.grey} accessibilityLabel="Avatar" />
+              <Ionicons
+                name="person-circle-outline"
+                size={30}
+                color={theme.grey}
+                accessibilityLabel="Avatar"
+              />
             )
           ) : null}
         </View>

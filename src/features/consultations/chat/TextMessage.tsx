@@ -4,7 +4,15 @@ import type { Theme } from '@/ui/theme';
 
 import { messageStyles } from './chatStyles';
 
-export function TextMessage({ isHostMessage, value, theme }: { isHostMessage: boolean; value: string; theme: Theme }) {
+export function TextMessage({
+  isHostMessage,
+  value,
+  theme,
+}: {
+  isHostMessage: boolean;
+  value: string;
+  theme: Theme;
+}) {
   const styles = messageStyles(theme);
   return (
     <View style={[styles.bubble, isHostMessage ? styles.hostBubble : styles.guestBubble]}>

@@ -1,8 +1,10 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 /** A holder whose content is the newest value given, read by handlers that outlive a render. */
-export function useCurrent<T>(value: T): { current: T } {
+export function useCurrent<T>(value: T): { readonly current: T } {
   const holder = useRef(value);
-  holder.current = value;
+  useEffect(() => {
+    holder.current = value;
+  });
   return holder;
 }
