@@ -54,14 +54,20 @@ describe('live chat', () => {
 
       await asDoctor('typing', { typing: true });
       await page.getByText('Doctor is typing...').waitFor();
-      await asDoctor('message', { messageType: 'Text', content: 'Thanks Sam, I will write you a certificate.' });
+      await asDoctor('message', {
+        messageType: 'Text',
+        content: 'Thanks Sam, I will write you a certificate.',
+      });
       await page.getByText('Thanks Sam, I will write you a certificate.').waitFor();
       await page.getByText('Doctor is typing...').waitFor({ state: 'detached' });
 
       await asDoctor('message', { messageType: 'ChatEnded' });
       const ended = await alertShown(page);
       assert.equal(ended.title, 'Consult Ended');
-      assert.match(ended.message, /^Dr\. Harriet Vance \n \d{2} [A-Z][a-z]{2} \d{4} \d{1,2}:\d{2}:\d{2} (am|pm)$/);
+      assert.match(
+        ended.message,
+        /^Dr\. Harriet Vance \n \d{2} [A-Z][a-z]{2} \d{4} \d{1,2}:\d{2}:\d{2} (am|pm)$/,
+      );
       // The ended chat shows no input.
       assert.equal(await byTestId(page, 'chat-input').count(), 0);
       await pressAlertButton(page, 'Finish');
@@ -77,7 +83,11 @@ describe('live chat', () => {
     'a text whose post failed comes back into the input with the failure shown',
     async ({ page }) => {
       await openChat(page);
-      await sandbox.addFault({ method: 'POST', path: `/consult/consultation/${current}/message`, status: 500 });
+      await sandbox.addFault({
+        method: 'POST',
+        path: `/consult/consultation/${current}/message`,
+        status: 500,
+      });
       await byTestId(page, 'chat-input').fill('Please call me');
       await byTestId(page, 'chat-send').click();
       const failure = await alertShown(page);
