@@ -112,6 +112,8 @@ const DOCUMENTS: readonly DocumentSeed[] = [
     id: 41004,
     date: '2024-09-18T09:40:00',
     name: 'Cephalexin 500mg capsules',
+    // A paper script not dispensed yet: the pick-up road offers it.
+    dispensing: { scriptStatus: 'NotSent', price: 11.2, concessionPrice: 7.7 },
     medication: {
       productName: 'Cephalexin',
       strength: '500 mg',

@@ -12,6 +12,11 @@ import { PrescriptionRoute } from '@/ui/routes';
 
 import { DeliveryInfoScreen } from './delivery/DeliveryInfoScreen';
 import { PrescriptionHomeDeliveryScreen } from './delivery/PrescriptionHomeDeliveryScreen';
+import { EScriptViewerScreen } from './escripts/EScriptViewerScreen';
+import { PastPrescriptionsScreen } from './past/PastPrescriptionsScreen';
+import { PharmacyPickUpScreen } from './pickup/PharmacyPickUpScreen';
+import { PrescriptionPickUpConfirmationScreen } from './pickup/PrescriptionPickUpConfirmationScreen';
+import { SelectMedicationsScreen } from './pickup/SelectMedicationsScreen';
 import { PrescriptionLandingScreen } from './landing/PrescriptionLandingScreen';
 import { prescriptionLandingTitle } from './landing/prescriptionLandingTitle';
 import { PrescriptionHomeButton } from './PrescriptionHomeButton';
@@ -20,14 +25,9 @@ import type { PrescriptionStackParamList } from './PrescriptionStackParamList';
 const Stack = createNativeStackNavigator<PrescriptionStackParamList>();
 
 // Screens of the roads still to come: each shows its route's name until it is built.
-const PharmacyPickUpScreen = createPlaceholderScreen(PrescriptionRoute.PharmacyPickUp);
-const SelectMedicationsScreen = createPlaceholderScreen(PrescriptionRoute.SelectMedications);
-const PickUpConfirmationScreen = createPlaceholderScreen(PrescriptionRoute.PrescriptionPickUpConfirmation);
 const PrescriptionQuoteScreen = createPlaceholderScreen(PrescriptionRoute.Quote);
 const PrescriptionPaymentScreen = createPlaceholderScreen(PrescriptionRoute.Payment);
 const PrescriptionThankYouScreen = createPlaceholderScreen(PrescriptionRoute.ThankYou);
-const PastPrescriptionsScreen = createPlaceholderScreen(PrescriptionRoute.PastPrescriptions);
-const EScriptViewerScreen = createPlaceholderScreen(PrescriptionRoute.EScriptViewer);
 
 function paramTitle(params: object | undefined): string {
   const title = (params as { title?: unknown } | undefined)?.title;
@@ -84,7 +84,7 @@ export function PrescriptionStack() {
       />
       <Stack.Screen
         name={PrescriptionRoute.PrescriptionPickUpConfirmation}
-        component={PickUpConfirmationScreen}
+        component={PrescriptionPickUpConfirmationScreen}
         options={{ title: title('Pharmacy Pick Up'), ...noBack }}
       />
       <Stack.Screen

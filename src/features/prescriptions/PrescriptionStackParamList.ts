@@ -1,13 +1,33 @@
 import type { PdfViewerParams } from '@/ui/documents/PdfViewerParams';
 import type { PrescriptionRoute } from '@/ui/routes';
 
+import type { PickUpPharmacy } from './pickup/Pharmacy';
+
 /** The scripts of a finished consultation (platform file ids), which the selection ticks in advance. */
 export interface DeliveryRoadParams {
   scriptIds?: (number | string)[];
 }
 
+/** The scripts chosen for pick-up (ids as text) and where their records are. */
+export interface PharmacyPickUpParams {
+  medicineSelected: string[];
+  isKestrinUser: boolean;
+}
+
+/** The pharmacy the pick-up request named, and whether its address was typed in. */
+export interface PickUpConfirmationParams {
+  selectedPharmacy: PickUpPharmacy;
+  pharmacyNotInList: boolean;
+}
+
 /** A viewer's header title. */
 export interface TitledParams {
+  title?: string;
+}
+
+/** The token page of one eScript: its address and the prescription's name as the title. */
+export interface EScriptViewerParams {
+  eScriptUrl?: string;
   title?: string;
 }
 
@@ -19,8 +39,8 @@ export type PrescriptionStackParamList = {
   [PrescriptionRoute.Home]: undefined;
   [PrescriptionRoute.DeliveryInfo]: DeliveryRoadParams | undefined;
   [PrescriptionRoute.HomeDelivery]: DeliveryRoadParams | undefined;
-  [PrescriptionRoute.PharmacyPickUp]: undefined;
-  [PrescriptionRoute.PrescriptionPickUpConfirmation]: undefined;
+  [PrescriptionRoute.PharmacyPickUp]: PharmacyPickUpParams;
+  [PrescriptionRoute.PrescriptionPickUpConfirmation]: PickUpConfirmationParams;
   [PrescriptionRoute.SelectMedications]: undefined;
   [PrescriptionRoute.Quote]: undefined;
   [PrescriptionRoute.Payment]: undefined;
@@ -28,5 +48,5 @@ export type PrescriptionStackParamList = {
   [PrescriptionRoute.PharmacyEmail]: undefined;
   [PrescriptionRoute.PastPrescriptions]: undefined;
   [PrescriptionRoute.PdfViewer]: PdfViewerParams;
-  [PrescriptionRoute.EScriptViewer]: (TitledParams & Record<string, unknown>) | undefined;
+  [PrescriptionRoute.EScriptViewer]: EScriptViewerParams | undefined;
 };

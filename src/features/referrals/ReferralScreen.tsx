@@ -64,9 +64,11 @@ export function ReferralScreen() {
   const isKestrinUser = data?.isKestrinUser ?? false;
   const busy = loading || noHomePractice || account === null;
 
+  // A list kept from an earlier visit has told of its gaps already; only this visit's loads tell.
+  const [firstLoadHere] = useState(() => loadCount + 1);
   useEffect(() => {
-    if (data?.partial) showAlert('Information', SOME_REFERRALS_FAILED);
-  }, [data]);
+    if (data?.partial && data.load >= firstLoadHere) showAlert('Information', SOME_REFERRALS_FAILED);
+  }, [data, firstLoadHere]);
 
   const open = async (item: DocumentItem) => {
     if (!account) return;

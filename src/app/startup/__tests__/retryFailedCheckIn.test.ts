@@ -58,14 +58,16 @@ describe('the retry of a failed check-in', () => {
 
   it('forgets it when the post fails, without a message', async () => {
     const posts = recordCheckIns(500);
-    jest.spyOn(cloudLog, 'putRecord').mockResolvedValue(undefined);
+    const putRecord = jest.spyOn(cloudLog, 'putRecord').mockResolvedValue(undefined);
     await storage.setItem('token', signedIn);
     await storage.setItem(KEY, payload);
 
     await retryFailedCheckIn();
 
-    // The post is not awaited by the retry: wait for it, however busy the machine is.
-    await waitFor(() => expect(posts).toHaveLength(1));
+    // The post is not awaited by the retry: wait for its failure to be handled (it is logged), however busy
+    // the machine is.
+    await waitFor(() => expect(putRecord).toHaveBeenCalled());
+    expect(posts).toHaveLength(1);
     expect(await storage.getItem(KEY)).toBeNull();
     expect(shownAlerts()).toEqual([]);
   });

@@ -7,6 +7,7 @@ import { PrescriptionRoute } from '@/ui/routes';
 import { headerTitles, jordan, renderInApp } from '../../account/testing/renderInApp';
 import { PrescriptionStack } from '../PrescriptionStack';
 import { deliveryBackEnd } from '../testing/deliveryBackEnd';
+import { eScriptBackEnd } from '../testing/eScriptBackEnd';
 
 const config = (key: string, value: unknown): ConfigurationEntry => ({ key, value: JSON.stringify(value) });
 
@@ -38,6 +39,7 @@ describe('the prescriptions stack', () => {
   });
 
   it('marks every title in developer mode and shows only the tiles the practice leaves on', async () => {
+    eScriptBackEnd();
     await openLanding(
       [config('PrescriptionScreen', { isHomeDeliveryEnabled: false, isPastPrescriptionsEnabled: true })],
       true,
@@ -45,7 +47,7 @@ describe('the prescriptions stack', () => {
     expect(headerTitles()).toContain('(dev) Prescriptions & Delivery');
     expect(screen.queryByRole('button', { name: 'Home Delivery' })).toBeNull();
     await fireEvent.press(screen.getByRole('button', { name: 'Past Prescriptions' }));
-    await screen.findByTestId(`placeholder-${PrescriptionRoute.PastPrescriptions}`);
+    await screen.findByText('Dispensed and Expired Prescriptions');
     expect(headerTitles()).toContain('(dev) Past Prescriptions');
   });
 

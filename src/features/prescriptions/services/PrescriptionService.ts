@@ -1,9 +1,8 @@
-import qs from 'qs';
-
 import { EnvConfig } from '@/config/EnvConfig';
 import { expectAnswer, listOf } from '@/services/answerShape';
 import { BaseApiService } from '@/services/BaseApiService';
 import { byDevMode } from '@/services/devMode';
+import { queryString } from '@/services/queryString';
 import type { PrescriptionDetails } from '@/state/types/PrescriptionDeliveryData';
 
 import { isPrescriptionDetails } from '../types/prescriptionDetailsShape';
@@ -24,7 +23,7 @@ export class PrescriptionService extends BaseApiService {
   getListForCurrentPatient(query: PrescriptionListQuery): Promise<PrescriptionListPage> {
     return expectAnswer(
       isPrescriptionListPage,
-      this.get(`/prescription/getListForCurrentPatient?${qs.stringify(query)}`),
+      this.get(`/prescription/getListForCurrentPatient?${queryString(query)}`),
     );
   }
 

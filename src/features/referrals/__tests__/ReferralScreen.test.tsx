@@ -148,6 +148,28 @@ describe('ReferralScreen for a platform patient', () => {
     await waitFor(() => expect(shownAlerts().map((a) => a.message)).toEqual(alerts));
   });
 
+  it('tells of the gaps once per load, not again for the list kept from the last visit', async () => {
+    platformBackEnd({ imaging: failing(500) });
+    await renderInApp(
+      [
+        { name: 'Start', component: () => null },
+        { name: 'ReferralScreen', component: ReferralStack },
+      ],
+      { patient: platformPatient },
+    );
+    await waitFor(() => expect(rootNavigation.isReady()).toBe(true));
+    await act(async () => rootNavigation.navigate('ReferralScreen'));
+    await waitFor(() => expect(shownAlerts()).toHaveLength(1));
+    await act(async () => rootNavigation.goBack());
+    await act(async () => rootNavigation.navigate('ReferralScreen'));
+    await waitFor(() => expect(shownAlerts()).toHaveLength(2));
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(shownAlerts().map((a) => a.message)).toEqual([
+      'Sorry. There was an issue trying to load some referrals.',
+      'Sorry. There was an issue trying to load some referrals.',
+    ]);
+  });
+
   it('opens an imaging referral by its file, titled with its issue day', async () => {
     platformBackEnd();
     server.use(

@@ -11,7 +11,7 @@ export interface HeaderBackButtonProps {
 // The header's left part is set in a little on iOS only.
 const LEFT_INSET = isIOS() ? 7 : 0;
 
-/** The signed-out stack's back button: an arrow alone, without the previous screen's title. */
+/** A header's back button: an arrow alone, without the previous screen's title. */
 export function HeaderBackButton({ onPress, tintColor = '#000000' }: HeaderBackButtonProps) {
   return (
     <Pressable
