@@ -10,7 +10,7 @@ import { createPlaceholderScreen } from '@/ui/createPlaceholderScreen';
 
 import { server } from '../../../../test/msw';
 import { lastAlert, pressAlertButton, shownAlerts } from '../../../../test/mocks/reactNativeAlert';
-import { jordan, renderInApp } from '../../account/testing/renderInApp';
+import { jordan, renderInApp, type TestRoute } from '../../account/testing/renderInApp';
 import { ChatScreen } from '../ChatScreen';
 
 // The channel is the vendor's service: the tests speak through a fake of the same interface.
@@ -77,7 +77,7 @@ function consultApi() {
 async function openChat(params: object = { consultationId: ID }) {
   await renderInApp(
     [
-      { name: 'ChatScreen', component: ChatScreen, initialParams: params },
+      { name: 'ChatScreen', component: ChatScreen as TestRoute['component'], initialParams: params },
       { name: 'FeedbackScreen', component: createPlaceholderScreen('FeedbackScreen') },
     ],
     { patient: jordan },
