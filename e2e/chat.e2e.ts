@@ -61,6 +61,14 @@ describe('live chat', () => {
       await page.getByText('Thanks Sam, I will write you a certificate.').waitFor();
       await page.getByText('Doctor is typing...').waitFor({ state: 'detached' });
 
+      // A document card opens the document in the viewer.
+      await asDoctor('message', { messageType: 'Certificate', content: String(ids.fileBase + 23) });
+      await page.getByRole('button', { name: 'View Medical Certificate' }).click();
+      await byTestId(page, 'pdf-viewer').waitFor({ timeout: 20000 });
+      await page.getByRole('heading', { name: 'Medical certificate', exact: true }).waitFor();
+      await page.goBack();
+      await byTestId(page, 'chat-input').waitFor();
+
       await asDoctor('message', { messageType: 'ChatEnded' });
       const ended = await alertShown(page);
       assert.equal(ended.title, 'Consult Ended');
