@@ -8,6 +8,7 @@ import type { ChatMessageItem } from '../messages/messageRecords';
 import { isSystemMessageType, MessageType } from '../messages/MessageType';
 import { messageStyles } from './chatStyles';
 import { DocumentCard } from './DocumentCard';
+import { HealthSummaryMessage } from './HealthSummaryMessage';
 import { SystemMessage } from './SystemMessage';
 import { TextMessage } from './TextMessage';
 
@@ -28,6 +29,14 @@ function MessageContent({ item, theme }: { item: ChatMessageItem; theme: Theme }
     );
   }
   const kind: string = item.type;
+  if (kind === MessageType.HealthSummary) {
+    return (
+      <HealthSummaryMessage
+        details={item.healthSummaryDetails ?? { allergies: [], surgery: [], medications: [] }}
+        theme={theme}
+      />
+    );
+  }
   if (kind === MessageType.Text || kind === MessageType.ManagementPlan) {
     return <TextMessage isHostMessage={item.isHostMessage === true} value={item.text ?? ''} theme={theme} />;
   }
