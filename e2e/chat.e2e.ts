@@ -105,4 +105,24 @@ describe('live chat', () => {
     },
     { setUp: (context) => signInAs(context, userId(ids, 'sam')) },
   );
+
+  appTest(
+    'the patient accepts the doctor’s call, and ending it closes the call view',
+    async ({ page }) => {
+      await openChat(page);
+      await asDoctor('message', { messageType: 'VideoChatRequest', content: JSON.stringify('RM1') });
+      const request = await alertShown(page);
+      assert.equal(request.title, 'VIDEO CHAT REQUEST');
+      await pressAlertButton(page, 'Accept');
+      await byTestId(page, 'call-view').first().waitFor();
+      const sent = (await sandbox.data()).consultationMessages.filter((m) => m.consultationId === current);
+      assert.equal(sent.at(-1)?.messageType, 'VideoChatAccepted');
+
+      await page.getByRole('button', { name: 'End call' }).first().click();
+      await byTestId(page, 'call-view').first().waitFor({ state: 'detached' });
+      const after = (await sandbox.data()).consultationMessages.filter((m) => m.consultationId === current);
+      assert.equal(after.at(-1)?.messageType, 'VideoChatEnded');
+    },
+    { setUp: (context) => signInAs(context, userId(ids, 'sam')) },
+  );
 });
