@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { EnvConfig } from '@/config/EnvConfig';
@@ -159,5 +159,42 @@ describe('ChatScreen', () => {
         ['Join New Consult'],
       ],
     ]);
+  });
+
+  it.each([
+    ['refused', 500, 0],
+    ['accepted', 201, 1],
+  ])(
+    'a patient’s call is joined only once its request was accepted by the consult API (%s)',
+    async (_case, status, views) => {
+      const posted: unknown[] = [];
+      server.use(
+        http.post(`${CONSULT}/consultation/${ID}/video`, () =>
+          HttpResponse.json({ accessToken: 'room-token', roomSid: 'RM9' }),
+        ),
+        http.post(`${CONSULT}/consultation/${ID}/message`, async ({ request }) => {
+          posted.push(await request.json());
+          return HttpResponse.json({ id: 1 }, { status });
+        }),
+      );
+      await openChat();
+      await fireEvent.press(screen.getByLabelText('Audio call'));
+      await waitFor(() => expect(posted).toEqual([{ messageType: 'VideoChatRequest', content: '"RM9"' }]));
+      // Let the post's answer arrive before looking.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await waitFor(() => expect(screen.queryAllByTestId('call-view')).toHaveLength(views));
+    },
+  );
+
+  it('declines the doctor’s call, and shows why when the answer could not be sent', async () => {
+    server.use(
+      http.post(`${CONSULT}/consultation/${ID}/message`, () =>
+        HttpResponse.json({ message: 'The consultation has ended.' }, { status: 400 }),
+      ),
+    );
+    await openChat();
+    await deliver('VideoChatRequest', DOCTOR, JSON.stringify('RM1'));
+    await act(async () => pressAlertButton('Decline'));
+    await waitFor(() => expect(lastAlert()?.title).toBe('Information'));
   });
 });
