@@ -181,8 +181,8 @@ describe('ChatScreen', () => {
       await fireEvent.press(screen.getByLabelText('Audio call'));
       await waitFor(() => expect(posted).toEqual([{ messageType: 'VideoChatRequest', content: '"RM9"' }]));
       // Let the post's answer arrive before looking.
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    await waitFor(() => expect(screen.queryAllByTestId('call-view')).toHaveLength(views));
+      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+      await waitFor(() => expect(screen.queryAllByTestId('call-view')).toHaveLength(views));
     },
   );
 
