@@ -176,6 +176,9 @@ export function buildConfig(config: Partial<ExpoConfig>, env: Environment): Expo
       'expo-notifications',
     ],
     extra: { variant },
+    // Modules that only lazy chunks share go into chunks of their own, fetched with them, rather than
+    // into one common chunk that the page loads at start.
+    experiments: { chunking: { mode: 'granular' } },
   };
 }
 

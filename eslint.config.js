@@ -10,6 +10,11 @@ module.exports = defineConfig([
     files: ['scripts/**', 'sandbox/**', 'e2e/**', '*.js', 'scripts/setupEnvironment'],
     languageOptions: { globals: globals.node },
   },
+  {
+    // Metro bundles WOFF2 files as assets, as it does the pictures expo's list allows.
+    files: ['src/platform/fonts/webFaces.ts'],
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+  },
   { ignores: ['dist/*', 'dist-*/*', '.expo/*', 'src/config/generated/*', 'coverage/*'] },
   {
     files: ['src/**/*.{ts,tsx}'],

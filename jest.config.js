@@ -23,7 +23,13 @@ const esmOnly = [
   '@ronradtke/',
 ];
 const [expoPattern, ...otherIgnorePatterns] = expoPreset.transformIgnorePatterns;
-const expoBabel = expoPreset.transform['\\.[jt]sx?$'];
+const [babelJest, babelOptions] = expoPreset.transform['\\.[jt]sx?$'];
+// The lazy screens' `import()` becomes a require, as Metro makes it on phones: Jest's runtime cannot run a
+// dynamic import without Node's experimental VM modules.
+const expoBabel = [
+  babelJest,
+  { ...babelOptions, plugins: [...(babelOptions.plugins ?? []), '@babel/plugin-transform-dynamic-import'] },
+];
 // jest-expo drops React Native's own babel-jest entry only when it is the bare string 'babel-jest'; the RN preset
 // gives an absolute path, which would run babel without Expo's preset. Spread the preset and drop that entry.
 const transform = Object.fromEntries(
@@ -67,10 +73,12 @@ module.exports = {
   moduleNameMapper: {
     ...expoPreset.moduleNameMapper,
     '^@/(.*)$': '<rootDir>/src/$1',
+    // The web's font files: outside the preset's asset list, and served by address in the browser.
+    '\\.woff2$': '<rootDir>/test/mocks/fontFile.js',
     ...nodeBuilds('@aws-sdk/core'),
     ...nodeBuilds('@smithy/core'),
   },
-  transform: { ...transform, '\\.mjs$': expoBabel },
+  transform: { ...transform, '\\.[jt]sx?$': expoBabel, '\\.mjs$': expoBabel },
   transformIgnorePatterns: [
     expoPattern.replace('/node_modules/(?!(', `/node_modules/(?!.*/node_modules/)(?!(${esmOnly.join('|')}|`),
     ...otherIgnorePatterns,

@@ -1,5 +1,3 @@
-import qs from 'qs';
-
 import { EnvConfig } from '@/config/EnvConfig';
 
 import { BaseApiService } from './BaseApiService';
@@ -7,6 +5,7 @@ import { emptyOr, expectAnswer, isBoolean, listOf, type AnswerShape } from './an
 import { isConsultationRecord, isConsultHistoryPage, isVideoChatAccess } from './answerShapes';
 import { byDevMode } from './devMode';
 import { emptyAsNull } from './emptyAnswer';
+import { queryString } from './queryString';
 import { numericId, path } from './requestPath';
 import type { ConsultHistoryPage, ConsultHistoryQuery } from './types/ConsultHistory';
 import type {
@@ -70,10 +69,7 @@ export class ConsultationService extends BaseApiService {
   }
 
   getConsultHistory(query: ConsultHistoryQuery): Promise<ConsultHistoryPage> {
-    return expectAnswer(
-      isConsultHistoryPage,
-      this.get(`/consultation?${qs.stringify(query, { arrayFormat: 'repeat', sort: byName })}`),
-    );
+    return expectAnswer(isConsultHistoryPage, this.get(`/consultation?${queryString(query, { sort: byName })}`));
   }
 
   async getClinicalSummary(id: number | string): Promise<unknown> {

@@ -1,5 +1,6 @@
 import axios, { type AxiosRequestHeaders } from 'axios';
-import qs from 'qs';
+
+import { queryString } from './queryString';
 
 function isPlainRecord(value: unknown): value is object {
   if (typeof value !== 'object' || value === null) return false;
@@ -26,5 +27,5 @@ export function serializeBody(data: unknown, headers: AxiosRequestHeaders): unkn
 export const httpClient = axios.create({
   transformRequest: [(data: unknown, headers: AxiosRequestHeaders) => serializeBody(data, headers)],
   // Lists as one parameter per value (`a=1&a=2`), the form the back ends read.
-  paramsSerializer: { serialize: (params) => qs.stringify(params, { arrayFormat: 'repeat' }) },
+  paramsSerializer: { serialize: (params) => queryString(params) },
 });

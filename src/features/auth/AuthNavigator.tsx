@@ -5,6 +5,7 @@ import {
 
 import { getTitle } from '@/state/getTitle';
 import { useAppContext } from '@/state/useAppContext';
+import { lazyScreen } from '@/ui/lazyScreen';
 import { AuthRoute, ProfileSettingsRoute, RegistrationRoute } from '@/ui/routes';
 
 import type { AuthStackParamList } from './AuthStackParamList';
@@ -13,14 +14,19 @@ import { PrivacyPolicyScreen } from './legal/PrivacyPolicyScreen';
 import { TermsOfServiceScreen } from './legal/TermsOfServiceScreen';
 import { LoginScreen } from './login/LoginScreen';
 import { OnboardingScreen } from './onboarding/OnboardingScreen';
-import { RegisterChoosePracticeScreen } from './registration/RegisterChoosePracticeScreen';
-import { RegisterMedicareScreen } from './registration/RegisterMedicareScreen';
-import { RegisterReviewScreen } from './registration/RegisterReviewScreen';
-import { RegisterScreen } from './registration/RegisterScreen';
 import { VerificationCodeScreen } from './verification/VerificationCodeScreen';
 import { HeaderBackButton } from './widgets/HeaderBackButton';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+// The registration road comes in one chunk of its own, when a patient first starts to register.
+const registration = () => import('./registration/registrationScreens');
+const RegisterScreen = lazyScreen(async () => (await registration()).RegisterScreen);
+const RegisterChoosePracticeScreen = lazyScreen(
+  async () => (await registration()).RegisterChoosePracticeScreen,
+);
+const RegisterMedicareScreen = lazyScreen(async () => (await registration()).RegisterMedicareScreen);
+const RegisterReviewScreen = lazyScreen(async () => (await registration()).RegisterReviewScreen);
 
 /** The signed-out stack: welcome, login, one-time code, registration, contact form and legal pages. */
 export function AuthNavigator() {

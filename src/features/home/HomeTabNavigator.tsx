@@ -3,11 +3,11 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect, useEffectEvent } from 'react';
 
 import { AppConstants } from '@/config/AppConstants';
-import { ProfileSettingsNavigator } from '@/features/account';
+import type { RootScreenProps } from '@/core/navigation/rootRouteTypes';
 import { storage } from '@/platform/storage/storage';
 import { getTitle } from '@/state/getTitle';
 import { useAppContext } from '@/state/useAppContext';
-import type { RootScreenProps } from '@/core/navigation/rootRouteTypes';
+import { lazyScreen } from '@/ui/lazyScreen';
 import { CheckInRoute, HomeTabRoute, type RootRoute } from '@/ui/routes';
 import { getColorType } from '@/ui/theme/getColorType';
 
@@ -15,6 +15,11 @@ import { HomeScreen } from './HomeScreen';
 import type { HomeTabParamList } from './HomeTabParamList';
 
 const Tab = createBottomTabNavigator<HomeTabParamList>();
+
+// The Account tab's screens load when the tab is first opened, not with the dashboard.
+const ProfileSettingsNavigator = lazyScreen(
+  async () => (await import('@/features/account/ProfileSettingsNavigator')).ProfileSettingsNavigator,
+);
 
 type Props = RootScreenProps<typeof RootRoute.Home>;
 

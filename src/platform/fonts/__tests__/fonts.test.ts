@@ -1,4 +1,4 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { renderHook } from '@testing-library/react-native';
 
 import { Fonts } from '@/ui/fonts';
 
@@ -12,7 +12,7 @@ jest.mock('expo-font', () => ({
 }));
 
 // Jest takes the phone variant by default; the web one is asked for by its file.
-const native = jest.requireActual<typeof import('../fonts')>('../fonts.native.ts');
+const native = jest.requireActual<typeof import('../fonts.native')>('../fonts.native.ts');
 const web = jest.requireActual<typeof import('../fonts')>('../fonts.ts');
 
 beforeEach(() => {
@@ -20,12 +20,9 @@ beforeEach(() => {
   mockUseFonts.mockClear();
 });
 
-describe.each([
-  ['phones', native],
-  ['the web', web],
-])('useAppFonts on %s', (_platform, { useAppFonts }) => {
+describe('useAppFonts on phones', () => {
   it('loads every face under its face name', async () => {
-    await renderHook(() => useAppFonts());
+    await renderHook(() => native.useAppFonts());
     const map = mockUseFonts.mock.calls[0]?.[0] ?? {};
     expect(Object.keys(map).sort()).toEqual(Object.values(Fonts).sort());
   });
@@ -36,20 +33,47 @@ describe.each([
     ['when a face fails, so the app still draws in the system face', [false, new Error('no face')], true],
   ])('%s', async (_case, answer, ready) => {
     mockAnswer = answer;
-    const { result } = await renderHook(() => useAppFonts());
+    const { result } = await renderHook(() => native.useAppFonts());
     expect(result.current).toBe(ready);
   });
 });
 
-describe('useAppFonts on the web', () => {
-  afterEach(() => jest.useRealTimers());
+/** Just enough of a page for the declarations: one element per id, appended to the head. */
+function fakePage() {
+  const appended: { id: string; textContent: string }[] = [];
+  const doc = {
+    getElementById: (id: string) => appended.find((el) => el.id === id) ?? null,
+    createElement: () => ({ id: '', textContent: '' }),
+    head: { appendChild: (el: { id: string; textContent: string }) => appended.push(el) },
+  };
+  return { doc: doc as unknown as Document, appended };
+}
 
-  it('draws with fallback faces when a download takes longer than the wait limit', async () => {
-    jest.useFakeTimers();
+describe('fonts on the web', () => {
+  it('draws at once, loading nothing up front', async () => {
     const { result } = await renderHook(() => web.useAppFonts());
-    await act(() => jest.advanceTimersByTime(2999));
-    expect(result.current).toBe(false);
-    await act(() => jest.advanceTimersByTime(1));
     expect(result.current).toBe(true);
+    expect(mockUseFonts).not.toHaveBeenCalled();
+  });
+
+  it('declares every face under its face name, as swappable WOFF2 files split by letters', () => {
+    const rules = web.fontFaceCss().split('\n');
+    for (const face of Object.values(Fonts)) {
+      const own = rules.filter((rule) => rule.includes(`font-family: '${face}';`));
+      expect(own).toHaveLength(2);
+      for (const rule of own) {
+        expect(rule).toMatch(/src: url\('[^']+'\) format\('woff2'\)/);
+        expect(rule).toContain('font-display: swap;');
+        expect(rule).toMatch(/unicode-range: U\+/);
+      }
+    }
+  });
+
+  it('adds the declarations to the page once', () => {
+    const { doc, appended } = fakePage();
+    web.declareFontFaces(doc);
+    web.declareFontFaces(doc);
+    expect(appended).toHaveLength(1);
+    expect(appended[0]?.textContent).toBe(web.fontFaceCss());
   });
 });

@@ -1,0 +1,1 @@
+export { PracticeNewsStack } from '@/features/news/PracticeNewsStack';
