@@ -9,7 +9,7 @@ import { getTitle } from '@/state/getTitle';
 import { useAppContext } from '@/state/useAppContext';
 import { BookingRoute } from '@/ui/routes';
 
-import { AppointmentDetailsScreen } from './AppointmentDetailsScreen';
+import { AppointmentDetailsScreen } from './details/AppointmentDetailsScreen';
 import { BookingConfirmationScreen } from './confirmation/BookingConfirmationScreen';
 import { BookingHomeButton } from './BookingHomeButton';
 import { BookingLandingScreen } from './BookingLandingScreen';
