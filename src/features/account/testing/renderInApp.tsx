@@ -4,6 +4,8 @@ import { render, screen } from '@testing-library/react-native';
 import { useEffect, useState, type ComponentProps, type ReactNode } from 'react';
 
 import { rootNavigation } from '@/core/navigation/rootNavigation';
+import { QueryProvider } from '@/core/query/QueryProvider';
+import { queryClient } from '@/core/query/queryClient';
 import { NewNotificationActionType } from '@/state/actionTypes/NewNotificationActionType';
 import { PatientActionType } from '@/state/actionTypes/PatientActionType';
 import { PracticeActionType } from '@/state/actionTypes/PracticeActionType';
@@ -74,23 +76,27 @@ export async function renderInApp(routes: readonly TestRoute[], setup: StoreSetu
   const fillers = ['Home', 'OnboardingScreen']
     .filter((name) => !names.has(name))
     .map((name) => ({ name, component: createPlaceholderScreen(name) }));
+  // Each test starts with nothing loaded, as a fresh sign-in does.
+  queryClient.clear();
   return await render(
-    <AppStateProvider>
-      <Seed setup={setup}>
-        <NavigationContainer ref={rootNavigation}>
-          <Stack.Navigator>
-            {[...routes, ...fillers].map((route) => (
-              <Stack.Screen
-                key={route.name}
-                name={route.name}
-                component={route.component}
-                initialParams={'initialParams' in route ? route.initialParams : undefined}
-              />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </Seed>
-    </AppStateProvider>,
+    <QueryProvider>
+      <AppStateProvider>
+        <Seed setup={setup}>
+          <NavigationContainer ref={rootNavigation}>
+            <Stack.Navigator>
+              {[...routes, ...fillers].map((route) => (
+                <Stack.Screen
+                  key={route.name}
+                  name={route.name}
+                  component={route.component}
+                  initialParams={'initialParams' in route ? route.initialParams : undefined}
+                />
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+        </Seed>
+      </AppStateProvider>
+    </QueryProvider>,
   );
 }
 
