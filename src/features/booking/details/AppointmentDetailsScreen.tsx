@@ -82,7 +82,12 @@ export function AppointmentDetailsScreen({ navigation, route }: Props) {
     <View style={styles.screen} testID="appointment-details">
       <ScrollView>
         {telehealth ? (
-          <Image source={images.videoConsults.appointmentDetails} style={styles.image} resizeMode="cover" />
+          <Image
+            source={images.videoConsults.appointmentDetails}
+            style={styles.image}
+            resizeMode="cover"
+            testID="appointment-details-picture"
+          />
         ) : null}
         <View style={styles.body}>
           <View style={styles.row}>
