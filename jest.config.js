@@ -62,6 +62,8 @@ function nodeBuilds(pkg) {
 }
 
 module.exports = {
+  // Writes the local settings module when there is none, so a bare `npx jest` works in a fresh clone.
+  globalSetup: '<rootDir>/test/globalSetup.js',
   ...expoPreset,
   rootDir: __dirname,
   // A cold transform cache (a fresh clone, CI) makes a file's first render take several seconds.

@@ -181,8 +181,12 @@ describe('home', () => {
         null,
         { timeout: 15000 },
       );
-      // The platform practice's own titles.
-      assert.match(await byTestId(page, 'home-tile-RX').innerText(), /Prescriptions/);
+      // The platform practice's own titles, once its configuration has rebuilt the tiles.
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="home-tile-RX"]')?.textContent?.includes('Prescriptions'),
+        null,
+        { timeout: 15000 },
+      );
       const data = await sandbox.data('production');
       const record = data.patients.find((p) => p.id === patientId(ids, 'jordan'));
       assert.equal(record?.patientHomePractice?.homePracticeId, ids.platformPractice);

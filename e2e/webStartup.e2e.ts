@@ -40,9 +40,11 @@ describe('web start-up', () => {
   appTest(
     'a stack whose chunk cannot be fetched says so, and its retry opens it',
     async ({ page, context }) => {
-      const accountChunk = /\/ProfileSettingsNavigator-[0-9a-f]+\.js$/;
-      await context.route(accountChunk, (route) => route.abort('internetdisconnected'));
       await openHome(page);
+      // The Account tab comes in the account feature's own chunk, named after its index file like the entry,
+      // which has loaded by now: only the chunk fetched from here on is refused.
+      const accountChunk = /\/index-[0-9a-f]+\.js$/;
+      await context.route(accountChunk, (route) => route.abort('internetdisconnected'));
 
       await byTestId(page, 'tab-account').click();
       await byTestId(page, 'lazy-screen-failure').waitFor({ timeout: 15000 });

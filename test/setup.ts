@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { configure } from '@testing-library/react-native';
 import { loadAsync } from 'expo-font';
 
+import { queryClient } from '@/core/query/queryClient';
 import { storage } from '@/platform/storage/storage';
 
 import { resetPlatformDoubles } from './mocks';
@@ -20,10 +21,18 @@ afterEach(async () => {
   server.resetHandlers();
   await AsyncStorage.clear();
   resetPlatformDoubles();
+  // What one test loaded never shows in the next.
+  queryClient.clear();
   // The stores are empty again: so is the key-value store's in-memory copy.
   await storage.load();
   if (unhandled.length > 0) {
     throw new Error(`Requests no handler answered:\n${unhandled.join('\n')}`);
   }
 });
-afterAll(() => server.close());
+// A request that goes out after the file's last test has ended fails the file.
+afterAll(() => {
+  const late = takeUnhandledRequests();
+  server.close();
+  if (late.length > 0)
+    throw new Error(`Requests no handler answered, after the last test:\n${late.join('\n')}`);
+});

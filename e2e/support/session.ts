@@ -30,6 +30,8 @@ export async function storeSession(context: BrowserContext, session: StoredSessi
   }
   if (session.devMode !== undefined) entries.devMode = String(session.devMode);
   await context.addInitScript((values: Record<string, string>) => {
+    // The app's page only: a sandboxed frame (an HTML result) has no storage of its own to fill.
+    if (window !== window.top) return;
     // Once per context: a reload must see what the app itself stored since.
     if (window.sessionStorage.getItem('__e2eSessionStored')) return;
     window.sessionStorage.setItem('__e2eSessionStored', '1');

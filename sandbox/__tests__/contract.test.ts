@@ -442,10 +442,10 @@ const CONTRACTS: Contract[] = [
   ...(
     [
       ['certificates', 'Certificate', 2],
-      ['referrals', 'Referral', 1],
-      ['pathology', 'Pathology', 1],
-      ['imaging', 'Imaging', 1],
-      ['prescriptions', 'Prescription', 4],
+      ['referrals', 'Referral', 2],
+      ['pathology', 'Pathology', 2],
+      ['imaging', 'Imaging', 2],
+      ['prescriptions', 'Prescription', 6],
     ] as const
   ).map(([segment, type, count]): Contract => ({
     name: `${type} list`,

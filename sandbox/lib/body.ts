@@ -62,3 +62,12 @@ export function idParam(value: string): number {
 export function nowText(now = new Date()): string {
   return now.toISOString().slice(0, 19);
 }
+
+/** A query value that must be a whole number from 1 (a page, a page size); absent gives the fallback. */
+export function positiveNumber(value: unknown, fallback: number, label: string): number {
+  const text = Array.isArray(value) ? value[0] : value;
+  if (text === undefined || text === '') return fallback;
+  const n = Number(text);
+  if (!Number.isInteger(n) || n < 1) throw badRequest(`${label} must be a whole number from 1.`);
+  return n;
+}

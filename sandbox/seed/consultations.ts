@@ -7,6 +7,7 @@ import { scanPng } from './png';
 import type {
   ConsultationMessageRecord,
   ConsultationRecord,
+  ChatTransactionSeedRecord,
   ConsultationRequestRecord,
   Environment,
   EntityTypeRecord,
@@ -23,11 +24,15 @@ export interface ConsultSeed {
   consultations: ConsultationRecord[];
   consultationMessages: ConsultationMessageRecord[];
   consultationRequests: ConsultationRequestRecord[];
+  chatTransactions: ChatTransactionSeedRecord[];
   videoConsultations: VideoConsultationRecord[];
   feedback: FeedbackRecord[];
   entityTypes: EntityTypeRecord[];
   files: FileRecord[];
 }
+
+/** How long after Priya first asks about her waiting request a doctor takes it. */
+export const SEEDED_REQUEST_TAKEN_AFTER_MS = 20000;
 
 /** The offsets of the seeded consultations from the environment's consult id base. */
 export const CONSULTATION_OFFSETS = {
@@ -305,6 +310,42 @@ export function buildConsultations(environment: Environment, ids: SeedIds): Cons
       status: 'Pending',
       createdDate: '2025-06-14T19:40:00',
       consultationId: null,
+      // Dr Vance takes it a while after Priya first looks at it, so the waiting road can be walked.
+      doctorResponse: { afterMs: SEEDED_REQUEST_TAKEN_AFTER_MS, outcome: 'Accepted' },
+      clockStartedAt: null,
+    },
+  ];
+
+  // Sam paid the complete one privately with a first-consult credit; the billed one went to Medicare.
+  // Jordan's has none yet; the one in progress has none.
+  const chatTransactions: ChatTransactionSeedRecord[] = [
+    {
+      id: 1,
+      consultationId: complete,
+      amount: 49,
+      creationDateTime: '2025-03-02T19:53:00',
+      currentStatus: 2,
+      retriesCount: 0,
+      transactionType: 1,
+      adminFee: 2.5,
+      adminFeeGst: 0.25,
+      totalPaid: 11.75,
+      medicareItemNumber: null,
+      userPromoLog: { amount: 40 },
+    },
+    {
+      id: 2,
+      consultationId: billed,
+      amount: 55,
+      creationDateTime: '2024-11-20T21:32:00',
+      currentStatus: 2,
+      retriesCount: 1,
+      transactionType: 2,
+      adminFee: 0,
+      adminFeeGst: 0,
+      totalPaid: 0,
+      medicareItemNumber: '91800',
+      userPromoLog: null,
     },
   ];
 
@@ -394,6 +435,7 @@ export function buildConsultations(environment: Environment, ids: SeedIds): Cons
     consultations,
     consultationMessages,
     consultationRequests,
+    chatTransactions,
     videoConsultations,
     feedback,
     entityTypes,

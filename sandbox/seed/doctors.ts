@@ -5,15 +5,21 @@ import type { DoctorRecord, FileRecord } from './types';
 // The fictional doctors of the after-hours service. Their user ids sit high in the environment's user
 // ids, clear of the patients' and of users created at run time.
 
-export const DOCTOR_KEYS = ['vance', 'castell', 'okoro'] as const;
+export const DOCTOR_KEYS = ['vance', 'castell', 'okoro', 'brennan'] as const;
 export type DoctorKey = (typeof DOCTOR_KEYS)[number];
 
 export const doctorUserId = (ids: SeedIds, key: DoctorKey): number =>
   ids.userBase + 901 + DOCTOR_KEYS.indexOf(key);
 
-interface DoctorSeed extends Omit<DoctorRecord, 'userId' | 'profilePhotoId' | 'signatureFileId'> {
+interface DoctorSeed extends Omit<
+  DoctorRecord,
+  'userId' | 'profilePhotoId' | 'signatureFileId' | 'practiceId' | 'configurations'
+> {
   /** The photo's background; none: no photo. */
   photoColour?: string;
+  practice: keyof Pick<SeedIds, 'platformPractice' | 'harbourside' | 'wattleGrove'> | null;
+  /** The doctor's own rule on seeing only patients of the doctor's practice; none: no entry. */
+  homePracticeOnly?: boolean;
 }
 
 const DOCTORS: Record<DoctorKey, DoctorSeed> = {
@@ -29,6 +35,10 @@ const DOCTORS: Record<DoctorKey, DoctorSeed> = {
     interests: [{ name: 'Family medicine' }, { name: 'Skin checks' }],
     languages: [{ name: 'English' }],
     photoColour: '#5B8DB8',
+    onlineStatus: 'Online',
+    accountStatus: 'Activated',
+    practice: 'platformPractice',
+    homePracticeOnly: false,
   },
   castell: {
     title: 'Dr',
@@ -42,6 +52,9 @@ const DOCTORS: Record<DoctorKey, DoctorSeed> = {
     interests: [{ name: "Children's health" }, { name: 'Respiratory' }],
     languages: [{ name: 'English' }, { name: 'Arabic' }],
     photoColour: '#8A6BB1',
+    onlineStatus: 'Online',
+    accountStatus: 'Activated',
+    practice: null,
   },
   okoro: {
     title: 'Dr',
@@ -54,13 +67,32 @@ const DOCTORS: Record<DoctorKey, DoctorSeed> = {
     region: 'QLD',
     interests: [{ name: 'Women’s health' }],
     languages: [{ name: 'English' }, { name: 'Yoruba' }],
+    onlineStatus: 'Online',
+    accountStatus: 'Activated',
+    practice: 'wattleGrove',
+    homePracticeOnly: true,
+  },
+  brennan: {
+    title: 'Dr',
+    firstName: 'Tomas',
+    lastName: 'Brennan',
+    gender: 'Male',
+    consultFee: 52,
+    qualifications: [{ code: 'MBBS' }],
+    bio: '',
+    region: 'NSW',
+    interests: [{ name: 'Sports injuries' }],
+    languages: [{ name: 'English' }],
+    onlineStatus: 'Offline',
+    accountStatus: 'Activated',
+    practice: 'harbourside',
   },
 };
 
 export function buildDoctors(ids: SeedIds): { doctors: DoctorRecord[]; files: FileRecord[] } {
   const files: FileRecord[] = [];
   const doctors = DOCTOR_KEYS.map((key, index) => {
-    const { photoColour, ...seed } = DOCTORS[key];
+    const { photoColour, practice, homePracticeOnly, ...seed } = DOCTORS[key];
     const userId = doctorUserId(ids, key);
     let profilePhotoId = 0;
     if (photoColour) {
@@ -72,7 +104,22 @@ export function buildDoctors(ids: SeedIds): { doctors: DoctorRecord[]; files: Fi
         base64: avatarPng(hexToRgb(photoColour)).toString('base64'),
       });
     }
-    return { userId, ...seed, profilePhotoId, signatureFileId: 0 };
+    const configurations: DoctorRecord['configurations'] = [
+      { key: 'General', value: JSON.stringify({ acceptsBroadcast: true }) },
+    ];
+    if (homePracticeOnly !== undefined)
+      configurations.push({
+        key: 'AHConsultHomePracticeOnly',
+        value: JSON.stringify({ AHConsultHomePracticeOnly: homePracticeOnly }),
+      });
+    return {
+      userId,
+      ...seed,
+      profilePhotoId,
+      signatureFileId: 0,
+      practiceId: practice === null ? null : ids[practice],
+      configurations,
+    };
   });
   return { doctors, files };
 }

@@ -3,6 +3,7 @@ import { simplePdfBase64 } from './pdf';
 import { PEOPLE, type PersonKey } from './people';
 import { scanPng } from './png';
 import type {
+  DispensingRecord,
   PracticeDocumentRecord,
   PracticeUserRecord,
   PrescriptionDetailsRecord,
@@ -11,7 +12,8 @@ import type {
 } from './types';
 
 // The documents the practices hold in their own records. Some are held back ("not approved"): the
-// practice has not released them yet, so they come without content.
+// practice has not released them yet, so they come without content. The eScripts carry what the
+// medication service knows of them (dispensed or not, delivery price).
 
 type PracticeKey = 'harbourside' | 'wattleGrove' | 'bluegum';
 
@@ -38,6 +40,8 @@ interface DocumentSeed {
   lines?: string[];
   medication?: Medication;
   recall?: PracticeDocumentRecord['recall'];
+  /** eScripts: what the medication service knows of it. */
+  dispensing?: DispensingRecord;
 }
 
 const amoxicillin: Medication = {
@@ -70,6 +74,7 @@ const DOCUMENTS: readonly DocumentSeed[] = [
     date: '2025-05-12T10:22:00',
     name: 'Atorvastatin 20mg tablets',
     ext: 'escript',
+    dispensing: { scriptStatus: 'NotSent', price: 24.9, concessionPrice: 7.7 },
     medication: {
       productName: 'Atorvastatin',
       strength: '20 mg',
@@ -107,6 +112,8 @@ const DOCUMENTS: readonly DocumentSeed[] = [
     id: 41004,
     date: '2024-09-18T09:40:00',
     name: 'Cephalexin 500mg capsules',
+    // A paper script not dispensed yet: the pick-up road offers it.
+    dispensing: { scriptStatus: 'NotSent', price: 11.2, concessionPrice: 7.7 },
     medication: {
       productName: 'Cephalexin',
       strength: '500 mg',
@@ -116,6 +123,47 @@ const DOCUMENTS: readonly DocumentSeed[] = [
       repeat: 0,
       pbsCode: '1187J',
       amtCode: '21461011000036106',
+    },
+  },
+  {
+    person: 'jordan',
+    practice: 'harbourside',
+    type: 'Prescription',
+    id: 41007,
+    date: '2025-06-10T11:30:00',
+    name: 'Perindopril 5mg tablets',
+    ext: 'escript',
+    dispensing: { scriptStatus: 'NotSent', price: 21.4, concessionPrice: 7.7 },
+    medication: {
+      productName: 'Perindopril',
+      strength: '5 mg',
+      dose: '1 tablet',
+      frequency: 'Once a day in the morning',
+      quantity: 30,
+      repeat: 5,
+      pbsCode: '8703Y',
+      amtCode: '21942011000036109',
+    },
+  },
+  {
+    person: 'jordan',
+    practice: 'harbourside',
+    type: 'Prescription',
+    id: 41008,
+    date: '2025-02-03T15:10:00',
+    name: 'Omeprazole 20mg capsules',
+    ext: 'escript',
+    // Already dispensed at a pharmacy: not for delivery.
+    dispensing: { scriptStatus: 'Sent', price: 16.2, concessionPrice: 7.7 },
+    medication: {
+      productName: 'Omeprazole',
+      strength: '20 mg',
+      dose: '1 capsule',
+      frequency: 'Once a day before breakfast',
+      quantity: 30,
+      repeat: 2,
+      pbsCode: '8331Q',
+      amtCode: '21688011000036108',
     },
   },
   {
@@ -162,6 +210,34 @@ const DOCUMENTS: readonly DocumentSeed[] = [
     date: '2025-03-21T15:00:00',
     name: 'Imaging Request - Chest X-Ray',
     lines: ['Examination: chest X-ray, PA and lateral.', 'Clinical notes: cough for 4 weeks.'],
+  },
+  // Held back by the practice, one of each referral kind.
+  {
+    person: 'jordan',
+    practice: 'harbourside',
+    type: 'Referral',
+    id: 43003,
+    date: '2025-01-20T09:10:00',
+    name: 'Referral to Physiotherapist',
+    approved: false,
+  },
+  {
+    person: 'jordan',
+    practice: 'harbourside',
+    type: 'Pathology',
+    id: 44002,
+    date: '2025-06-01T11:00:00',
+    name: 'Pathology Request - Lipids',
+    approved: false,
+  },
+  {
+    person: 'jordan',
+    practice: 'harbourside',
+    type: 'Imaging',
+    id: 45002,
+    date: '2024-12-02T16:30:00',
+    name: 'Imaging Request - Knee Ultrasound',
+    approved: false,
   },
   {
     person: 'jordan',
@@ -245,6 +321,7 @@ const DOCUMENTS: readonly DocumentSeed[] = [
     date: '2025-04-28T12:00:00',
     name: 'Metformin 500mg tablets',
     ext: 'escript',
+    dispensing: { scriptStatus: 'NotSent', price: 18.5, concessionPrice: 7.7 },
     medication: {
       productName: 'Metformin',
       strength: '500 mg',
@@ -313,10 +390,13 @@ const DOCUMENTS: readonly DocumentSeed[] = [
   },
 ];
 
+// The report carries a script, as some practice systems' exports do: the app must show it inert.
 function chestXrayHtml(name: string): string {
   return `<!DOCTYPE html><html><body><h2>Chest X-Ray</h2><p>Patient: ${name}</p>
 <p>Findings: the lungs are clear. No pleural effusion. Heart size is normal.</p>
-<p>Conclusion: normal chest X-ray.</p></body></html>`;
+<p>Conclusion: normal chest X-ray.</p>
+<script>document.body.setAttribute('data-script-ran', 'yes'); window.parent.postMessage('result-script-ran', '*');</script>
+</body></html>`;
 }
 
 function contentOf(seed: DocumentSeed, patientName: string, practiceName: string): string {
@@ -368,6 +448,7 @@ export function buildPracticeDocuments(
     }
     if (seed.recall) document.recall = seed.recall;
     if (seed.medication) document.details = detailsOf(seed, record.pmsUserId);
+    if (seed.dispensing) document.dispensing = { ...seed.dispensing };
     return document;
   });
 }

@@ -1,10 +1,12 @@
 import { buildBookedAppointments, buildBookingPractices } from './booking';
 import { buildAppConfiguration, buildPracticeConfigurations } from './configuration';
 import { SANDBOX_MOBILES, SEED_IDS } from './constants';
+import { buildConsultDocuments } from './consultDocuments';
 import { buildConsultations } from './consultations';
 import { buildDoctors } from './doctors';
 import { buildPracticeDocuments } from './documents';
 import { buildPatients, patientId, userId } from './patients';
+import { buildPlatformPrescriptions, DELIVERY_POSTCODES } from './prescriptions';
 import { buildPracticeUsers } from './practiceRecords';
 import { buildPracticeNews } from './practiceNews';
 import { buildPractices } from './practices';
@@ -22,6 +24,7 @@ export {
 export { HARBOURSIDE_GAP_FEE_MESSAGE } from './booking';
 export { consultationId } from './consultations';
 export { doctorUserId } from './doctors';
+export { platformPrescriptionId } from './prescriptions';
 export {
   accessTokenFor,
   clientAccessToken,
@@ -52,6 +55,8 @@ export function buildSeed(
   const practiceNames = Object.fromEntries(practices.map((p) => [p.id, p.name]));
   const { doctors, files: doctorFiles } = buildDoctors(ids);
   const { files: consultFiles, ...consult } = buildConsultations(environment, ids);
+  const { files: consultDocumentFiles, consultDocuments } = buildConsultDocuments(ids);
+  const { platformPrescriptions, files: scriptFiles } = buildPlatformPrescriptions(ids);
   const data: SandboxData = {
     environment,
     platformPracticeId: ids.platformPractice,
@@ -61,7 +66,10 @@ export function buildSeed(
     ...people,
     practiceUsers,
     practiceDocuments: buildPracticeDocuments(ids, options, practiceUsers, practiceNames),
-    files: [...practiceFiles, ...doctorFiles, ...consultFiles],
+    consultDocuments,
+    platformPrescriptions,
+    deliveryPostcodes: DELIVERY_POSTCODES.map(([from, to]) => [from, to]),
+    files: [...practiceFiles, ...doctorFiles, ...consultFiles, ...consultDocumentFiles, ...scriptFiles],
     doctors,
     ...consult,
     checkIns: [],

@@ -141,6 +141,20 @@ export interface FileRecord {
   createdDate?: string;
 }
 
+/** A document the platform's own practice issued (the consult API's lists); its PDF is a file. */
+export interface ConsultDocumentRecord {
+  kind: 'certificate' | 'pathology' | 'imaging';
+  id: number;
+  patientUserId: number;
+  fileId: number;
+  /** "YYYY-MM-DDTHH:mm:ss". */
+  issueDate: string;
+  consultationId: number | null;
+  doctorName: string;
+  /** Pathology referrals: what the collection status check answers. */
+  referralStatus?: string;
+}
+
 export type RemoteDocumentType =
   'Prescription' | 'Pathology' | 'Certificate' | 'Referral' | 'Imaging' | 'Results';
 
@@ -165,6 +179,18 @@ export interface PrescriptionDetailsRecord {
   allowSubsitution: boolean;
 }
 
+/** Whether a script has been dispensed, as the medication service tells it. */
+export type ScriptStatus = 'Sent' | 'NotSent' | 'Expired';
+
+/** What the medication service knows of a script: its status and its delivery price. */
+export interface DispensingRecord {
+  scriptStatus: ScriptStatus;
+  /** The delivery price; 0 when the script cannot be delivered. */
+  price: number;
+  /** The price for a concession card holder (PBS scripts). */
+  concessionPrice: number;
+}
+
 /**
  * One document of a practice's own records (legacy API). `documentType` "Results" entries are the
  * practice's recalls: `documentId` is then their `pmsRecallId`.
@@ -187,6 +213,29 @@ export interface PracticeDocumentRecord {
   recall?: { testName: string; requestDateFormatted: string; resultType?: 'Pathology' | 'Imaging' };
   /** Prescriptions only. */
   details?: PrescriptionDetailsRecord;
+  /** eScripts only: what the medication service knows of it. */
+  dispensing?: DispensingRecord;
+}
+
+/** The clinical details of one platform prescription (consult API). */
+export interface PlatformPrescriptionDetailsRecord extends Omit<PrescriptionDetailsRecord, 'documentId'> {
+  fileId: number;
+  createdDate: string;
+  issueDate: string;
+}
+
+/** A prescription written on the platform (consult API); its script is a file of the file API. */
+export interface PlatformPrescriptionRecord {
+  id: number;
+  /** The patient it was written for. */
+  patientUserId: number;
+  fileId: number;
+  issueDate: string;
+  createdDate: string;
+  productPackName: string;
+  documentExt: string;
+  details: PlatformPrescriptionDetailsRecord;
+  dispensing: DispensingRecord;
 }
 
 /** A doctor of the after-hours service (core API's doctors, the consult API's consultations). */
@@ -205,6 +254,12 @@ export interface DoctorRecord {
   region: string;
   interests: { name: string }[];
   languages: { name: string }[];
+  onlineStatus: 'Offline' | 'Online' | 'Busy';
+  accountStatus: 'None' | 'Activated';
+  /** The practice the doctor works for; null: none (a doctor of the platform at large). */
+  practiceId: number | null;
+  /** Each value is JSON text, as the core API keeps them. */
+  configurations: { key: 'General' | 'AHConsultHomePracticeOnly'; value: string }[];
 }
 
 export type ConsultationStatus = 'InProgress' | 'Complete' | 'Billed';
@@ -259,9 +314,36 @@ export interface ConsultationRequestRecord {
   patientId: number;
   healthSummary: { symptomCategory: string; symptoms: string[] };
   doctorUserId: number | null;
-  status: 'Pending' | 'Accepted' | 'Cancelled' | 'Completed';
+  status: ConsultationRequestStatus;
   createdDate: string;
   consultationId: number | null;
+  /**
+   * The doctors' side: how long after its clock starts the request is taken or turned down; null: it waits
+   * until the patient cancels it.
+   */
+  doctorResponse: { afterMs: number; outcome: 'Accepted' | 'Rejected' } | null;
+  /** When the clock started: at creation, or for a seeded request when the patient first asked about it. */
+  clockStartedAt: string | null;
+}
+
+export type ConsultationRequestStatus = 'Pending' | 'Accepted' | 'Rejected' | 'Cancelled' | 'Completed';
+
+/** One payment of an after-hours consultation (the doctor service's `chatTransactions`). */
+export interface ChatTransactionSeedRecord {
+  id: number;
+  consultationId: number;
+  amount: number;
+  creationDateTime: string;
+  /** 1 Pending, 2 Paid, 3 Declined, 4 Cancelled. */
+  currentStatus: 1 | 2 | 3 | 4;
+  retriesCount: number;
+  /** 1 Private, 2 Medicare. */
+  transactionType: 1 | 2;
+  adminFee: number;
+  adminFeeGst: number;
+  totalPaid: number;
+  medicareItemNumber: string | null;
+  userPromoLog: { amount: number } | null;
 }
 
 export type VideoConsultationStatus = 'Idle' | 'PatientReady' | 'DoctorReady' | 'Started' | 'Ended';
@@ -393,11 +475,16 @@ export interface SandboxData {
   temporaryLoginTokens: TemporaryLoginToken[];
   practiceUsers: PracticeUserRecord[];
   practiceDocuments: PracticeDocumentRecord[];
+  consultDocuments: ConsultDocumentRecord[];
+  platformPrescriptions: PlatformPrescriptionRecord[];
+  /** The four-digit postcodes that home delivery serves, as ranges [from, to]. */
+  deliveryPostcodes: [number, number][];
   files: FileRecord[];
   doctors: DoctorRecord[];
   consultations: ConsultationRecord[];
   consultationMessages: ConsultationMessageRecord[];
   consultationRequests: ConsultationRequestRecord[];
+  chatTransactions: ChatTransactionSeedRecord[];
   videoConsultations: VideoConsultationRecord[];
   feedback: FeedbackRecord[];
   checkIns: CheckInRecord[];

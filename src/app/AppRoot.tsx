@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appIdentity } from '@/config/appManifest';
+import { queryClient } from '@/core/query/queryClient';
 import { QueryProvider } from '@/core/query/QueryProvider';
 import { AlertHost } from '@/platform/alert/alert';
 import { useAppFonts } from '@/platform/fonts/fonts';
@@ -13,6 +14,7 @@ import { initialState } from '@/state/initialState';
 
 import { rootLinking } from './linking';
 import { rootNavigation } from '@/core/navigation/rootNavigation';
+import { RootErrorBoundary } from './RootErrorBoundary';
 import { RootStack } from './RootStack';
 import { createScreenViewLogger } from './screenViews';
 import { useStartup } from './startup/useStartup';
@@ -52,19 +54,21 @@ export function AppRoot() {
     <SafeAreaProvider>
       <View style={appStyles.appRoot}>
         {fontsReady && storeReady ? (
-          <AppStateProvider>
-            <QueryProvider>
-              <NavigationContainer
-                ref={rootNavigation}
-                linking={rootLinking}
-                documentTitle={documentTitle}
-                onReady={() => screenViews.start(currentRouteName())}
-                onStateChange={() => void screenViews.routeChanged(currentRouteName())}
-              >
-                <RootStack />
-              </NavigationContainer>
-            </QueryProvider>
-          </AppStateProvider>
+          <RootErrorBoundary onRestart={() => queryClient.clear()}>
+            <AppStateProvider>
+              <QueryProvider>
+                <NavigationContainer
+                  ref={rootNavigation}
+                  linking={rootLinking}
+                  documentTitle={documentTitle}
+                  onReady={() => screenViews.start(currentRouteName())}
+                  onStateChange={() => void screenViews.routeChanged(currentRouteName())}
+                >
+                  <RootStack />
+                </NavigationContainer>
+              </QueryProvider>
+            </AppStateProvider>
+          </RootErrorBoundary>
         ) : null}
         <StatusBarBand />
         <AlertHost />

@@ -69,7 +69,10 @@ export class ConsultationService extends BaseApiService {
   }
 
   getConsultHistory(query: ConsultHistoryQuery): Promise<ConsultHistoryPage> {
-    return expectAnswer(isConsultHistoryPage, this.get(`/consultation?${queryString(query, { sort: byName })}`));
+    return expectAnswer(
+      isConsultHistoryPage,
+      this.get(`/consultation?${queryString(query, { sort: byName })}`),
+    );
   }
 
   async getClinicalSummary(id: number | string): Promise<unknown> {

@@ -139,10 +139,10 @@ export class LegacyUserService extends BaseApiService {
   }
 
   /** The pre-login feedback call: Basic credential only, deciphered for this one request. */
-  sendFeedbackV1(request: FeedbackRequest): Promise<FeedbackAnswer> {
+  async sendFeedbackV1(request: FeedbackRequest): Promise<FeedbackAnswer> {
     let credential: string;
     try {
-      credential = crypto.decryptWithPassphrase(
+      credential = await crypto.decryptWithPassphrase(
         EnvConfig.JAVA_KESTRIN_API_BASIC_AUTHORIZATION,
         EnvConfig.JAVA_KESTRIN_API_BASIC_AUTHORIZATION_SECRET,
       );
@@ -150,7 +150,7 @@ export class LegacyUserService extends BaseApiService {
       credential = '';
     }
     // A setting that does not decipher is a build fault; sending an empty credential would only be refused.
-    if (credential === '') return Promise.reject(new ApiError(ApiMessage.unavailable, 'invalid-request'));
+    if (credential === '') throw new ApiError(ApiMessage.unavailable, 'invalid-request');
     return expectAnswer(
       isFeedbackAnswer,
       this.post('/api/v1/feedback', request, false, { headers: { Authorization: `Basic ${credential}` } }),

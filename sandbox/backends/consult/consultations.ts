@@ -1,6 +1,6 @@
 import { badRequest, notFound } from '../../http/errors';
 import { requirePatient } from '../../lib/auth';
-import { idParam, isRecord, nowText } from '../../lib/body';
+import { idParam, isRecord, nowText, positiveNumber } from '../../lib/body';
 import { currentConsultation, ownConsultation, presentConsultation } from '../../lib/consultations';
 import { takeId } from '../../seed';
 import type { ConsultationRecord, ConsultationStatus, PatientRecord } from '../../seed/types';
@@ -46,14 +46,6 @@ function callAccess(context: BackendContext, consultation: ConsultationRecord, c
     accessToken: `sandbox-${context.environment}-video-${consultation.videoRoomSid}-${caller.userId}`,
     roomSid: consultation.videoRoomSid,
   };
-}
-
-function positiveNumber(value: unknown, fallback: number, label: string): number {
-  const text = Array.isArray(value) ? value[0] : value;
-  if (text === undefined || text === '') return fallback;
-  const n = Number(text);
-  if (!Number.isInteger(n) || n < 1) throw badRequest(`${label} must be a whole number from 1.`);
-  return n;
 }
 
 // After-hours consultations under the token of the account in use: only its own consultations.

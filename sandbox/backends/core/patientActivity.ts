@@ -1,6 +1,7 @@
 import { badRequest, notFound } from '../../http/errors';
 import { requirePatient } from '../../lib/auth';
 import { idParam, isRecord, nowText, toInteger } from '../../lib/body';
+import { advanceRequest, presentRequest } from '../../lib/consultationRequests';
 import { familyOf, visiblePatient } from '../../lib/family';
 import { takeId } from '../../seed';
 import type { CheckInRecord } from '../../seed/types';
@@ -71,12 +72,15 @@ export const register: RegisterRoutes = (app, context) => {
     return reply.code(201).send(records);
   });
 
+  // Only a request still waiting: once a doctor has taken it (or it is gone) the answer is 404, and the
+  // consultation it became is the current consultation.
   app.get('/patient/getCurrentConsultationRequest', async (request) => {
     const caller = requirePatient(context, request);
-    const current = context.data.consultationRequests.find(
-      (r) => r.patientUserId === caller.userId && (r.status === 'Pending' || r.status === 'Accepted'),
-    );
+    const current = context.data.consultationRequests
+      .filter((r) => r.patientUserId === caller.userId)
+      .map((r) => advanceRequest(context, r))
+      .find((r) => r.status === 'Pending');
     if (!current) throw notFound();
-    return current;
+    return presentRequest(current);
   });
 };

@@ -1,5 +1,1 @@
-import { MedicalCertificateRoute } from '@/ui/routes';
-
-import { createPlaceholderScreen } from '@/ui/createPlaceholderScreen';
-
-export const CertificateStack = createPlaceholderScreen(MedicalCertificateRoute.Home);
+export { CertificateStack } from '@/features/certificates/CertificateStack';

@@ -1,5 +1,1 @@
-import { ConsultationRoute } from '@/ui/routes';
-
-import { createPlaceholderScreen } from '@/ui/createPlaceholderScreen';
-
-export const ConsultationStack = createPlaceholderScreen(ConsultationRoute.Home);
+export { ConsultationStack } from '@/features/consultations/ConsultationStack';

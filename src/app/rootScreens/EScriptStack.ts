@@ -1,5 +1,1 @@
-import { EScriptRoute } from '@/ui/routes';
-
-import { createPlaceholderScreen } from '@/ui/createPlaceholderScreen';
-
-export const EScriptStack = createPlaceholderScreen(EScriptRoute.Home);
+export { EScriptStack } from '@/features/escripts/EScriptStack';

@@ -1,5 +1,1 @@
-import { PrescriptionRoute } from '@/ui/routes';
-
-import { createPlaceholderScreen } from '@/ui/createPlaceholderScreen';
-
-export const PrescriptionStack = createPlaceholderScreen(PrescriptionRoute.Home);
+export { PrescriptionStack } from '@/features/prescriptions/PrescriptionStack';

@@ -1,5 +1,1 @@
-import { ReferralRoute } from '@/ui/routes';
-
-import { createPlaceholderScreen } from '@/ui/createPlaceholderScreen';
-
-export const ReferralStack = createPlaceholderScreen(ReferralRoute.Home);
+export { ReferralStack } from '@/features/referrals/ReferralStack';

@@ -1,5 +1,1 @@
-import { ResultsRoute } from '@/ui/routes';
-
-import { createPlaceholderScreen } from '@/ui/createPlaceholderScreen';
-
-export const ResultsStack = createPlaceholderScreen(ResultsRoute.Home);
+export { ResultsStack } from '@/features/results/ResultsStack';

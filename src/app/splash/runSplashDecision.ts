@@ -9,13 +9,14 @@ import { ThemeActionType } from '@/state/actionTypes/ThemeActionType';
 import type { AppDispatch } from '@/state/AppAction';
 import { AuthRoute, RootRoute } from '@/ui/routes';
 
+import { APP_VERSION_KEY } from '@/core/session/appVersionKey';
 import type { RootStackParamList } from '../RootStackParamList';
 
 import { loadAppData } from '@/core/session/loadAppData';
 import { readSignedInToken } from '../startup/signedInToken';
 import { followOpenedNotifications, takeInitialNotification } from './notificationRouting';
 import { videoConsultsOverHome, videoConsultTarget } from '@/core/navigation/videoConsultNotification';
-import { APP_VERSION_KEY, emptyStoreForNewVersion, keepsStoredData } from './versionRule';
+import { emptyStoreForNewVersion, keepsStoredData } from './versionRule';
 
 /** How long the splash shows before it decides. */
 export const SPLASH_DELAY_MS = 3000;

@@ -4,8 +4,6 @@ import { storage } from '@/platform/storage/storage';
 
 import { logFailure } from '../cloudLogFailure';
 
-export const APP_VERSION_KEY = 'appVersion';
-
 // A check-in link may have arrived at this very start: its practice and time survive the wipe.
 const KEPT_ACROSS_WIPE: readonly string[] = [
   AppConstants.checkIn.checkinPracticeId,

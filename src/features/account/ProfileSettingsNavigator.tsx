@@ -3,14 +3,15 @@ import {
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
 
+import { openFreshHome } from '@/core/navigation/rootRoutes';
 import { PrivacyPolicyScreen, TermsOfServiceScreen } from '@/features/auth';
 import { getTitle } from '@/state/getTitle';
 import { useAppContext } from '@/state/useAppContext';
+import { HeaderHomeButton } from '@/ui/widgets/HeaderHomeButton';
 import { ProfileSettingsRoute } from '@/ui/routes';
 
 import { FamilyMembersScreen } from './family/FamilyMembersScreen';
 import { ViewFamilyMemberDetailScreen } from './family/ViewFamilyMemberDetailScreen';
-import { HomeHeaderButton } from './HomeHeaderButton';
 import { EditProfileScreen } from './profile/EditProfileScreen';
 import type { ProfileSettingsParamList } from './ProfileSettingsParamList';
 import { ProfileSettingsScreen } from './ProfileSettingsScreen';
@@ -25,7 +26,7 @@ export function ProfileSettingsNavigator() {
   const title = (text: string) => getTitle(text, state.devMode);
   const withHome = (text: string): NativeStackNavigationOptions => ({
     title: title(text),
-    headerRight: () => <HomeHeaderButton color={brand} />,
+    headerRight: () => <HeaderHomeButton color={brand} onPress={openFreshHome} />,
   });
   return (
     <Stack.Navigator

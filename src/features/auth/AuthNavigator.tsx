@@ -15,7 +15,7 @@ import { TermsOfServiceScreen } from './legal/TermsOfServiceScreen';
 import { LoginScreen } from './login/LoginScreen';
 import { OnboardingScreen } from './onboarding/OnboardingScreen';
 import { VerificationCodeScreen } from './verification/VerificationCodeScreen';
-import { HeaderBackButton } from './widgets/HeaderBackButton';
+import { HeaderBackButton } from '@/ui/widgets/HeaderBackButton';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 

@@ -7,11 +7,11 @@ import type { RootNavigation, RootParamList } from '@/core/navigation/rootRouteT
 
 import { getTitle } from '@/state/getTitle';
 import { useAppContext } from '@/state/useAppContext';
+import { HeaderHomeButton } from '@/ui/widgets/HeaderHomeButton';
 import { BookingRoute } from '@/ui/routes';
 
 import { AppointmentDetailsScreen } from './details/AppointmentDetailsScreen';
 import { BookingConfirmationScreen } from './confirmation/BookingConfirmationScreen';
-import { BookingHomeButton } from './BookingHomeButton';
 import { BookingLandingScreen } from './BookingLandingScreen';
 import type { BookingLaunchParams, BookingStackParamList } from './BookingStackParamList';
 import { bookingTitle } from './bookingTitle';
@@ -45,7 +45,9 @@ export function BookingStack() {
         headerStyle: { backgroundColor: theme.brandText },
         headerTintColor: theme.brand,
         headerBackButtonDisplayMode: 'minimal',
-        headerRight: () => <BookingHomeButton color={theme.brand} onPress={openFreshHome} />,
+        headerRight: () => (
+          <HeaderHomeButton color={theme.brand} onPress={openFreshHome} testID="booking-header-home" />
+        ),
       }}
     >
       <Stack.Screen

@@ -1,10 +1,8 @@
+import type { PdfViewerParams } from '@/ui/documents/PdfViewerParams';
 import type { MedicalCertificateRoute } from '@/ui/routes';
 
-/**
- * The routes of the medical certificates stack. A screen that takes parameters replaces its `undefined` with
- * them; the root list takes this list as it stands.
- */
+/** The routes of the medical certificates stack and their parameters. */
 export type CertificateStackParamList = {
   [MedicalCertificateRoute.Home]: undefined;
-  [MedicalCertificateRoute.PdfViewer]: undefined;
+  [MedicalCertificateRoute.PdfViewer]: PdfViewerParams;
 };

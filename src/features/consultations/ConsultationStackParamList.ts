@@ -1,35 +1,37 @@
-import type { ConsultationRoute } from '@/ui/routes';
+import type { ImageViewerParams } from '@/ui/documents/ImageViewerParams';
+import type { PdfViewerParams } from '@/ui/documents/PdfViewerParams';
+import { ConsultationRoute } from '@/ui/routes';
 
-/** The request a patient makes from the waiting screen; the dashboard's prompt gives only the first two. */
-export interface ChatRequestParams {
-  headerTitle: string;
-  /** Absent for any doctor. */
-  doctorId?: number;
-  symptomCategory?: string;
-  symptoms?: string[];
+import type { ChatRequestParams } from './ChatRequestParams';
+
+export interface SymptomRecord {
+  id: number;
+  formFieldName: string;
+  name: string;
 }
 
-/**
- * The routes of the after-hours consultation stack. A screen that takes parameters replaces its `undefined` with
- * them; the root list takes this list as it stands.
- */
+/** The routes of the consultation stack and their parameters. */
 export type ConsultationStackParamList = {
   [ConsultationRoute.Home]: undefined;
-  [ConsultationRoute.DescribeSymptoms]: undefined;
-  [ConsultationRoute.ChooseDoctor]: undefined;
-  [ConsultationRoute.ChatRequest]: { consultationRequestId?: number; chatRequest: ChatRequestParams };
-  [ConsultationRoute.Chat]: { consultationId: number };
-  [ConsultationRoute.ConsultEnded]: undefined;
-  [ConsultationRoute.Payment]: undefined;
-  [ConsultationRoute.ConsultSummary]: undefined;
-  [ConsultationRoute.PdfViewer]: undefined;
-  [ConsultationRoute.ImageViewer]: undefined;
-  [ConsultationRoute.VideoChat]: undefined;
+  [ConsultationRoute.DescribeSymptoms]: {
+    symptomName: string;
+    symptoms?: SymptomRecord[];
+    symptomCategory: string;
+  };
+  [ConsultationRoute.ChooseDoctor]: { symptomData?: Record<string, unknown> } | undefined;
+  [ConsultationRoute.ChatRequest]: { chatRequest: ChatRequestParams; consultationRequestId?: number };
+  [ConsultationRoute.Chat]: { consultationId: number; promotion?: number };
+  [ConsultationRoute.ChatHistory]: Record<string, unknown> | undefined;
+  [ConsultationRoute.ConsultEnded]: Record<string, unknown> | undefined;
+  [ConsultationRoute.ConsultSummary]: Record<string, unknown> | undefined;
+  [ConsultationRoute.PdfViewer]: PdfViewerParams;
+  [ConsultationRoute.ImageViewer]: ImageViewerParams;
+  [ConsultationRoute.VideoChat]: Record<string, unknown> | undefined;
   [ConsultationRoute.PastConsults]: undefined;
-  [ConsultationRoute.ConsultationSummary]: undefined;
-  [ConsultationRoute.ChatHistory]: undefined;
-  [ConsultationRoute.Feedback]: undefined;
-  [ConsultationRoute.BadFeedbackFinish]: undefined;
-  [ConsultationRoute.AddPayment]: undefined;
-  [ConsultationRoute.AddCard]: undefined;
+  [ConsultationRoute.ConsultationSummary]: Record<string, unknown> | undefined;
+  [ConsultationRoute.Feedback]: { consultationId: number; promotion?: number };
+  [ConsultationRoute.Payment]: { consultId: number | string };
+  [ConsultationRoute.BadFeedbackFinish]: { consultId: number | string; doctorName: string };
+  [ConsultationRoute.AddPayment]: { chatRequest: ChatRequestParams; consultationRequestId?: number };
+  [ConsultationRoute.AddCard]: Record<string, unknown> | undefined;
 };

@@ -1,2 +1,3 @@
 // What other rooms may use of this feature; everything else in the folder is its own.
-export type { ChatRequestParams, ConsultationStackParamList } from './ConsultationStackParamList';
+export type { ChatRequestParams } from './ChatRequestParams';
+export type { ConsultationStackParamList } from './ConsultationStackParamList';

@@ -5,5 +5,6 @@ import type { EScriptRoute } from '@/ui/routes';
  * them; the root list takes this list as it stands.
  */
 export type EScriptStackParamList = {
-  [EScriptRoute.Home]: undefined;
+  /** The carousel is given the parameters the root route was opened with, and reads none of them. */
+  [EScriptRoute.Home]: object | undefined;
 };

@@ -18,7 +18,7 @@ const Tab = createBottomTabNavigator<HomeTabParamList>();
 
 // The Account tab's screens load when the tab is first opened, not with the dashboard.
 const ProfileSettingsNavigator = lazyScreen(
-  async () => (await import('@/features/account/ProfileSettingsNavigator')).ProfileSettingsNavigator,
+  async () => (await import('@/features/account')).ProfileSettingsNavigator,
 );
 
 type Props = RootScreenProps<typeof RootRoute.Home>;

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef } from 'react';
 
-import { APP_VERSION_KEY } from '@/app/splash/versionRule';
+import { APP_VERSION_KEY } from '@/core/session/appVersionKey';
 import { appManifest } from '@/config/appManifest';
 import { storage } from '@/platform/storage/storage';
 import type { AppAction, AppDispatch } from '@/state/AppAction';

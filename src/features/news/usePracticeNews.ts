@@ -1,54 +1,45 @@
-import { useEffect, useState } from 'react';
-
+import { useAccountQuery } from '@/core/query/useAccountQuery';
 import { isIOS } from '@/platform/device/device';
 import { push } from '@/platform/push/push';
 import { patientService } from '@/services/PatientService';
 import { NewNotificationActionType } from '@/state/actionTypes/NewNotificationActionType';
-import { isPatientLoaded } from '@/state/types';
+import type { PatientRecord } from '@/state/types';
 import { useAppContext } from '@/state/useAppContext';
-
-import { practiceNewsService, type PracticeNewsItem } from './PracticeNewsService';
 import { showFailure } from '@/ui/failure/showFailure';
 
-function postsOf(answer: unknown): PracticeNewsItem[] {
-  if (!Array.isArray(answer)) return [];
-  return answer.filter((item): item is PracticeNewsItem => typeof item === 'object' && item !== null);
-}
+import { practiceNewsService, type PracticeNewsItem } from './PracticeNewsService';
 
 /**
- * The home practice's news, loaded when the list opens and again for a new patient record; a list with
- * posts marks the news read for the patient and puts out the news badges.
+ * The home practice's news, loaded when the list opens and again for another account or home practice; a
+ * list with posts marks the news read for the patient and puts out the news badges.
  */
 export function usePracticeNews(): { loading: boolean; posts: PracticeNewsItem[] } {
-  const { state, dispatch } = useAppContext();
-  const { patient } = state;
-  const [loading, setLoading] = useState(true);
-  const [posts, setPosts] = useState<PracticeNewsItem[]>([]);
+  const { dispatch } = useAppContext();
 
-  useEffect(() => {
-    let current = true;
-    const load = async () => {
-      try {
-        const homePracticeId = isPatientLoaded(patient) ? patient.patientHomePractice?.homePracticeId : null;
-        const list = postsOf(await practiceNewsService.getNewsByPractice(homePracticeId ?? ''));
-        if (!current) return;
-        setPosts(list);
-        if (isPatientLoaded(patient) && list.length > 0) {
-          await patientService.updateLastReadDate(patient.id);
-          if (isIOS()) await push.setBadgeCount(0).catch(() => undefined);
-          dispatch({ type: NewNotificationActionType.SET_NEW_NOTIFICATION, data: false });
-        }
-      } catch (failure) {
-        if (current) showFailure(failure);
-      } finally {
-        if (current) setLoading(false);
-      }
-    };
-    void load();
-    return () => {
-      current = false;
-    };
-  }, [patient, dispatch]);
+  const markRead = async (patient: PatientRecord) => {
+    try {
+      await patientService.updateLastReadDate(patient.id);
+      if (isIOS()) await push.setBadgeCount(0).catch(() => undefined);
+      dispatch({ type: NewNotificationActionType.SET_NEW_NOTIFICATION, data: false });
+    } catch (failure) {
+      // The posts still show; the failure is told as any other.
+      showFailure(failure);
+    }
+  };
 
-  return { loading, posts };
+  const { data, loading } = useAccountQuery({
+    name: 'practice-news',
+    scope: 'account-and-practice',
+    // The list loads when it opens, not each time it shows again.
+    refetchOnFocus: false,
+    load: async (patient) => {
+      const posts = await practiceNewsService.getNewsByPractice(
+        patient.patientHomePractice?.homePracticeId ?? '',
+      );
+      if (posts.length > 0) await markRead(patient);
+      return posts;
+    },
+  });
+
+  return { loading, posts: data ?? [] };
 }

@@ -1,12 +1,12 @@
+import type { HtmlViewerParams } from '@/ui/documents/HtmlViewerParams';
+import type { ImageViewerParams } from '@/ui/documents/ImageViewerParams';
+import type { PdfViewerParams } from '@/ui/documents/PdfViewerParams';
 import type { ResultsRoute } from '@/ui/routes';
 
-/**
- * The routes of the results stack. A screen that takes parameters replaces its `undefined` with
- * them; the root list takes this list as it stands.
- */
+/** The routes of the results stack and their parameters. */
 export type ResultsStackParamList = {
   [ResultsRoute.Home]: undefined;
-  [ResultsRoute.PdfViewer]: undefined;
-  [ResultsRoute.HtmlViewer]: undefined;
-  [ResultsRoute.ImageViewer]: undefined;
+  [ResultsRoute.PdfViewer]: PdfViewerParams;
+  [ResultsRoute.HtmlViewer]: HtmlViewerParams;
+  [ResultsRoute.ImageViewer]: ImageViewerParams;
 };

@@ -1,12 +1,8 @@
-import { installWebHookGetter } from '../webTestHooks';
-import { recordAnalytics, recordedAnalytics } from './analyticsRecorder';
+import { recordAnalytics } from './analyticsRecorder';
 import type { Analytics } from './analytics.types';
 
-// Web: no analytics service; the calls are recorded and the browser tests read them from
-// window.__orvane.analytics (a read-only copy on every read).
-installWebHookGetter('analytics', () =>
-  Object.freeze(recordedAnalytics().map((record) => Object.freeze(record))),
-);
+// Web: no analytics service; the calls are recorded, and the local build shows them to the browser tests
+// (window.__orvane.analytics).
 
 export const analytics: Analytics = {
   async logScreenView(view) {

@@ -1,6 +1,5 @@
 import { EnvConfig } from '@/config/EnvConfig';
 
-import { installWebHookGetter } from '../webTestHooks';
 import { isHttpsOnHost, linkParts, telephoneUrl } from './linkParts';
 import type { Links } from './links.types';
 
@@ -8,9 +7,12 @@ import type { Links } from './links.types';
 // window.open, where it would run in a window this page opened.
 const OPENABLE_SCHEMES = new Set(['http', 'https', 'mailto', 'tel']);
 
-// What the app asked to open, for the browser tests (window.__orvane.links.opened).
+// What the app asked to open, which the local build shows the browser tests (window.__orvane.links.opened).
 const opened: string[] = [];
-installWebHookGetter('links', () => Object.freeze({ opened: Object.freeze([...opened]) }));
+
+export function openedLinks(): readonly string[] {
+  return [...opened];
+}
 
 function isOpenable(url: string): boolean {
   const parts = linkParts(url);

@@ -1,11 +1,25 @@
-import { installWebHook, readWebHook } from '../webTestHooks';
-import { applyPushSeed, pushControls, simulatedPush } from './pushSimulator';
+import { browserPush } from './browserPush';
 import type { PushService } from './push.types';
 
-// The browser has no push messaging service of ours: the web build runs on the simulator, which the
-// browser tests drive through window.__orvane.push (send, open, setPermission, setTokenFailure, ...).
-applyPushSeed(pushControls, readWebHook('push'));
-installWebHook('push', pushControls);
+let active: PushService = browserPush;
 
-export const push: PushService = simulatedPush;
+/**
+ * The local build puts the push simulator in the browser's place before the app starts, so the browser
+ * tests can send messages, taps and permission answers (window.__orvane.push).
+ */
+export function replaceWebPush(service: PushService): void {
+  active = service;
+}
+
+export const push: PushService = {
+  requestPermission: () => active.requestPermission(),
+  getToken: () => active.getToken(),
+  deleteToken: () => active.deleteToken(),
+  onTokenRefresh: (listener) => active.onTokenRefresh(listener),
+  onMessage: (listener) => active.onMessage(listener),
+  setBackgroundMessageHandler: (handler) => active.setBackgroundMessageHandler(handler),
+  getInitialNotification: () => active.getInitialNotification(),
+  onNotificationOpened: (listener) => active.onNotificationOpened(listener),
+  setBadgeCount: (count) => active.setBadgeCount(count),
+};
 export type { PushMessage, PushService, Unsubscribe } from './push.types';

@@ -1,4 +1,3 @@
-import { installWebHookGetter } from '../webTestHooks';
 import { describeAddress, extensionFor, parseDataAddress } from './dataAddress';
 import type { ShareOutcome, ShareRequest, ShareSheet } from './shareSheet.types';
 
@@ -13,9 +12,13 @@ interface ShareRecord {
   method: Method;
 }
 
-// What was shared, for the browser tests (window.__orvane.share); addresses are described, not kept.
+// What was shared, which the local build shows the browser tests (window.__orvane.share); addresses are
+// described, not kept.
 const shared: ShareRecord[] = [];
-installWebHookGetter('share', () => Object.freeze(shared.map((record) => Object.freeze({ ...record }))));
+
+export function sharedRecords(): readonly Readonly<ShareRecord>[] {
+  return shared.map((record) => ({ ...record }));
+}
 
 const OPENABLE = /^(https?|blob):/i;
 const DOWNLOAD_URL_LIFETIME_MS = 60_000;

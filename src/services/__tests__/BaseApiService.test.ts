@@ -8,9 +8,14 @@ import { recordRequests } from '../../../test/recordRequests';
 import { ApiError, type ApiErrorKind } from '../ApiError';
 import { ApiMessage } from '../apiMessages';
 import { BaseApiService } from '../BaseApiService';
+import { cancellationFor } from '../cancellationRegistry';
 import { httpClient } from '../httpClient';
 
 // The platform's native storage placeholder re-exports itself under Jest's iOS resolution; use the web store.
+
+async function waitForRequest(seen: readonly unknown[]): Promise<void> {
+  for (let waited = 0; seen.length === 0 && waited < 100; waited += 1) await delay(10);
+}
 
 class ProbeService extends BaseApiService {
   getBaseUrl(): string {
@@ -234,11 +239,21 @@ describe('executeQuery', () => {
     expect(seen).toHaveLength(0);
   });
 
-  it('registers one cancellation handle for all queries, the latest replacing the previous', () => {
-    const first = probe.createCancellationToken('k');
-    const second = probe.createCancellationToken('k');
-    expect(second).not.toBe(first);
-    expect(second.signal.aborted).toBe(false);
+  it('registers one cancellation handle for all queries, the latest replacing the previous', async () => {
+    recordRequests(() => HttpResponse.json({ result: 1 }));
+    await probe.executeQuery(query);
+    const first = cancellationFor('executeQuery');
+    await probe.executeQuery(query);
+    const latest = cancellationFor('executeQuery');
+
+    expect(first).toBeInstanceOf(AbortController);
+    expect(latest).not.toBe(first);
+    // Aborting what the registry holds reaches the query that is running.
+    const seen = recordRequests(() => delay(100).then(() => HttpResponse.json({ result: 2 })));
+    const running = probe.executeQuery(query);
+    await waitForRequest(seen);
+    cancellationFor('executeQuery')?.abort();
+    await expect(running).resolves.toEqual({ status: -1, data: null });
   });
 });
 

@@ -35,10 +35,10 @@ export interface ConsultationRecord {
   [field: string]: unknown;
 }
 
-/** One message posted to a consultation. */
+/** One message posted to a consultation; call answers and ends carry no content. */
 export interface ConsultationMessageBody {
   messageType: number | string;
-  content: string;
+  content?: string;
   [field: string]: unknown;
 }
 

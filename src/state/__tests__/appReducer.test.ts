@@ -7,7 +7,7 @@ import { ThemeActionType } from '../actionTypes/ThemeActionType';
 import type { AppAction } from '../AppAction';
 import type { AppState } from '../AppState';
 import { initialState } from '../initialState';
-import { appReducer, appReducers } from '../reducers/appReducer';
+import { appReducer } from '../reducers/appReducer';
 import { chainReducers, type AppReducer } from '../reducers/chainReducers';
 import type { PatientRecord } from '../types/PatientRecord';
 import { PatientType } from '../types/PatientType';
@@ -191,17 +191,6 @@ describe('appReducer', () => {
       practiceConfigurations: configuration,
     });
     expect(end.theme.brand).toBe('#151341');
-  });
-
-  it('chains the six reducers in their fixed order', () => {
-    expect(appReducers.map((reducer) => reducer.name)).toEqual([
-      'patientReducer',
-      'prescriptionReducer',
-      'themeReducer',
-      'newNotificationReducer',
-      'practiceReducer',
-      'appConfigurationReducer',
-    ]);
   });
 });
 

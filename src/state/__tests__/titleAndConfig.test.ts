@@ -27,6 +27,15 @@ describe('getConfigByKey', () => {
     expect(getConfigByKey([], 'PA_TnC')).toBeNull();
   });
 
+  it.each<[string, unknown]>([
+    ['a configuration cut off into text', '[{"key":"PA_TnC","val'],
+    ['a record', { key: 'PA_TnC', value: '{}' }],
+    ['nothing', undefined],
+    ['a list of texts', ['PA_TnC']],
+  ])('takes %s as no entries', (_case, stored) => {
+    expect(getConfigByKey(stored, 'PA_TnC')).toBeNull();
+  });
+
   it('fails on a value that is not JSON', () => {
     expect(() => getConfigByKey([{ key: 'Bad', value: 'not json' }], 'Bad')).toThrow();
   });

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { EnvConfig } from '@/config/EnvConfig';
@@ -57,13 +58,15 @@ describe('the retry of a failed check-in', () => {
 
   it('forgets it when the post fails, without a message', async () => {
     const posts = recordCheckIns(500);
-    jest.spyOn(cloudLog, 'putRecord').mockResolvedValue(undefined);
+    const putRecord = jest.spyOn(cloudLog, 'putRecord').mockResolvedValue(undefined);
     await storage.setItem('token', signedIn);
     await storage.setItem(KEY, payload);
 
     await retryFailedCheckIn();
-    await settle();
 
+    // The post is not awaited by the retry: wait for its failure to be handled (it is logged), however busy
+    // the machine is.
+    await waitFor(() => expect(putRecord).toHaveBeenCalled());
     expect(posts).toHaveLength(1);
     expect(await storage.getItem(KEY)).toBeNull();
     expect(shownAlerts()).toEqual([]);

@@ -10,6 +10,7 @@ import { NewNotificationActionType } from '@/state/actionTypes/NewNotificationAc
 import { PatientActionType } from '@/state/actionTypes/PatientActionType';
 import { PracticeActionType } from '@/state/actionTypes/PracticeActionType';
 import { ThemeActionType } from '@/state/actionTypes/ThemeActionType';
+import type { AppAction, AppDispatch } from '@/state/AppAction';
 import type { AppState } from '@/state/AppState';
 import { AppStateProvider } from '@/state/AppStateProvider';
 import type { ConfigurationEntry, PatientRecord, PatientType } from '@/state/types';
@@ -35,7 +36,7 @@ export interface TestRoute {
   initialParams?: object;
 }
 
-const latest: { state?: AppState } = {};
+const latest: { state?: AppState; dispatch?: AppDispatch } = {};
 
 /** The store as the screens last saw it. */
 export function storeState(): AppState {
@@ -43,12 +44,25 @@ export function storeState(): AppState {
   return latest.state;
 }
 
+/** Changes the store as the app would (an account switch, a new patient record). */
+export function dispatchToStore(action: AppAction): void {
+  if (!latest.dispatch) throw new Error('Nothing has been rendered with renderInApp.');
+  latest.dispatch(action);
+}
+
+/** The store's dispatch, for a test that changes the store while a screen shows (an account switch). */
+export function storeDispatch(): AppDispatch {
+  if (!latest.dispatch) throw new Error('Nothing has been rendered with renderInApp.');
+  return latest.dispatch;
+}
+
 function Seed({ setup, children }: { setup: StoreSetup; children: ReactNode }) {
   const { state, dispatch } = useAppContext();
   const [seeded, setSeeded] = useState(false);
   useEffect(() => {
     latest.state = state;
-  }, [state]);
+    latest.dispatch = dispatch;
+  }, [state, dispatch]);
   useEffect(() => {
     if (setup.patient) dispatch({ type: PatientActionType.GET_PATIENT_SUCCESS, data: setup.patient });
     if (setup.patientType) dispatch({ type: PatientActionType.SET_PATIENT_TYPE, data: setup.patientType });
@@ -76,11 +90,11 @@ export async function renderInApp(routes: readonly TestRoute[], setup: StoreSetu
   const fillers = ['Home', 'OnboardingScreen']
     .filter((name) => !names.has(name))
     .map((name) => ({ name, component: createPlaceholderScreen(name) }));
-  // Each test starts with nothing loaded, as a fresh sign-in does.
+  // Each render starts with nothing loaded, as a fresh start of the app does.
   queryClient.clear();
   return await render(
-    <QueryProvider>
-      <AppStateProvider>
+    <AppStateProvider>
+      <QueryProvider>
         <Seed setup={setup}>
           <NavigationContainer ref={rootNavigation}>
             <Stack.Navigator>
@@ -95,8 +109,8 @@ export async function renderInApp(routes: readonly TestRoute[], setup: StoreSetu
             </Stack.Navigator>
           </NavigationContainer>
         </Seed>
-      </AppStateProvider>
-    </QueryProvider>,
+      </QueryProvider>
+    </AppStateProvider>,
   );
 }
 

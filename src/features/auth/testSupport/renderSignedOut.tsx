@@ -12,6 +12,7 @@ import { EnvConfig } from '@/config/EnvConfig';
 import type { AppDispatch } from '@/state/AppAction';
 import type { AppState } from '@/state/AppState';
 import { AppStateProvider } from '@/state/AppStateProvider';
+import { QueryProvider } from '@/core/query/QueryProvider';
 import { useAppContext } from '@/state/useAppContext';
 import { createPlaceholderScreen } from '@/ui/createPlaceholderScreen';
 import type { RootParamList as RootStackParamList } from '@/core/navigation/rootRouteTypes';
@@ -60,14 +61,16 @@ export async function renderSignedOut<R extends keyof AuthStackParamList>(
   };
   await render(
     <AppStateProvider>
-      <StoreProbe />
-      <NavigationContainer ref={navigation} initialState={initialState}>
-        <Root.Navigator screenOptions={{ headerShown: false }}>
-          <Root.Screen name={AuthRoute.OnboardingScreen} component={AuthNavigator} />
-          <Root.Screen name={RootRoute.Home} component={Home} />
-          <Root.Screen name={CheckInRoute.Home} component={CheckIn} />
-        </Root.Navigator>
-      </NavigationContainer>
+      <QueryProvider>
+        <StoreProbe />
+        <NavigationContainer ref={navigation} initialState={initialState}>
+          <Root.Navigator screenOptions={{ headerShown: false }}>
+            <Root.Screen name={AuthRoute.OnboardingScreen} component={AuthNavigator} />
+            <Root.Screen name={RootRoute.Home} component={Home} />
+            <Root.Screen name={CheckInRoute.Home} component={CheckIn} />
+          </Root.Navigator>
+        </NavigationContainer>
+      </QueryProvider>
     </AppStateProvider>,
   );
   await screen.findByTestId(start === undefined ? 'onboarding-screen' : testIdOf(start), {

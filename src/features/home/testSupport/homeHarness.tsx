@@ -10,6 +10,7 @@ import type { PracticeRecord } from '@/services/types/PracticeRecord';
 import type { AppAction } from '@/state/AppAction';
 import type { AppState } from '@/state/AppState';
 import { AppStateProvider } from '@/state/AppStateProvider';
+import { QueryProvider } from '@/core/query/QueryProvider';
 import type { PatientRecord } from '@/state/types/PatientRecord';
 import { useAppContext } from '@/state/useAppContext';
 import { createPlaceholderScreen } from '@/ui/createPlaceholderScreen';
@@ -197,16 +198,18 @@ export async function renderHome(setup: HomeSetup = {}) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
   await render(
     <AppStateProvider>
-      <StoreProbe />
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Splash" component={Waiting} />
-          <Stack.Screen name="Home" component={HomeTabNavigator} />
-          {OTHER_ROUTES.map((name) => (
-            <Stack.Screen key={name} name={name} component={placeholders[name]!} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
+      <QueryProvider>
+        <StoreProbe />
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Splash" component={Waiting} />
+            <Stack.Screen name="Home" component={HomeTabNavigator} />
+            {OTHER_ROUTES.map((name) => (
+              <Stack.Screen key={name} name={name} component={placeholders[name]!} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </QueryProvider>
     </AppStateProvider>,
   );
   await screen.findByTestId('placeholder-Splash');

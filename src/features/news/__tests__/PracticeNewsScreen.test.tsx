@@ -103,7 +103,7 @@ describe('PracticeNewsScreen', () => {
     await openNews();
     await waitFor(() => expect(shownAlerts()).toHaveLength(1));
     expect(lastAlert()).toMatchObject({ title: 'Information', message: 'Not found' });
-    expect(screen.getByText('Flu clinic • ')).toBeTruthy();
+    expect(await screen.findByText('Flu clinic • ')).toBeTruthy();
     expect(storeState().newNotification).toBe(true);
   });
 

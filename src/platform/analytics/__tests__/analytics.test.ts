@@ -11,15 +11,4 @@ describe('analytics', () => {
       { name: 'P_VC_CONNECTED', params: { roomSid: 'RM1' } },
     ]);
   });
-
-  it('offers the browser tests a read-only list in the web build', async () => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const web = (require('../analytics.ts') as typeof import('../analytics')).analytics;
-    await web.logEvent('share', { content_type: 'PdfViewerScreen' });
-
-    const list = (globalThis as unknown as { __orvane: { analytics: readonly unknown[] } }).__orvane
-      .analytics;
-    expect(list).toEqual([{ name: 'share', params: { content_type: 'PdfViewerScreen' } }]);
-    expect(Object.isFrozen(list)).toBe(true);
-  });
 });

@@ -14,6 +14,7 @@ jest.mock('expo-font', () => ({
 // Jest takes the phone variant by default; the web one is asked for by its file.
 const native = jest.requireActual<typeof import('../fonts.native')>('../fonts.native.ts');
 const web = jest.requireActual<typeof import('../fonts')>('../fonts.ts');
+const faces = jest.requireActual<typeof import('../fontFaceCss')>('../fontFaceCss');
 
 beforeEach(() => {
   mockAnswer = [false, null];
@@ -57,7 +58,7 @@ describe('fonts on the web', () => {
   });
 
   it('declares every face under its face name, as swappable WOFF2 files split by letters', () => {
-    const rules = web.fontFaceCss().split('\n');
+    const rules = faces.fontFaceCss().split('\n');
     for (const face of Object.values(Fonts)) {
       const own = rules.filter((rule) => rule.includes(`font-family: '${face}';`));
       expect(own).toHaveLength(2);
@@ -71,9 +72,9 @@ describe('fonts on the web', () => {
 
   it('adds the declarations to the page once', () => {
     const { doc, appended } = fakePage();
-    web.declareFontFaces(doc);
-    web.declareFontFaces(doc);
+    faces.declareFontFaces(doc);
+    faces.declareFontFaces(doc);
     expect(appended).toHaveLength(1);
-    expect(appended[0]?.textContent).toBe(web.fontFaceCss());
+    expect(appended[0]?.textContent).toBe(faces.fontFaceCss());
   });
 });

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { push } from '../push';
-import { pushControls, simulatedPush, type PushControls } from '../pushSimulator';
+import { pushControls, simulatedPush } from '../pushSimulator';
 import type { PushMessage } from '../push.types';
 
 const videoConsult = {
@@ -82,20 +82,15 @@ describe('the phone push facility', () => {
   });
 });
 
-describe('the web build push hook', () => {
-  it('takes the seed a browser test left before the app loaded, then exposes the controls', async () => {
-    const host = globalThis as { __orvane?: Record<string, unknown> };
-    host.__orvane = {
-      push: { permission: 'denied', initialNotification: { data: { type: 'VideoConsult' } } },
-    };
-
+describe('the browser messaging facility (web builds but the local one)', () => {
+  it('grants permission, gives a page token of its own and never delivers anything', async () => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { push } = require('../push.ts') as typeof import('../push');
-    const controls = host.__orvane.push as PushControls;
-
-    expect(await push.requestPermission()).toBe(false);
-    expect(await push.getInitialNotification()).toEqual({ data: { type: 'VideoConsult' } });
-    expect(controls.permission).toBe('denied');
-    delete host.__orvane;
+    const { push: webPush } = require('../push.ts') as typeof import('../push');
+    expect(await webPush.requestPermission()).toBe(true);
+    const token = await webPush.getToken();
+    expect(token).toMatch(/^web-[0-9a-f]{32}$/);
+    await webPush.deleteToken();
+    expect(await webPush.getToken()).not.toBe(token);
+    expect(await webPush.getInitialNotification()).toBeNull();
   });
 });

@@ -1,0 +1,138 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
+
+import { getTitle } from '@/state/getTitle';
+import { useAppContext } from '@/state/useAppContext';
+import { HeaderHomeButton } from '@/ui/widgets/HeaderHomeButton';
+import { createPlaceholderScreen } from '@/ui/createPlaceholderScreen';
+import { ImageViewerScreen } from '@/ui/documents/ImageViewerScreen';
+import { PdfViewerScreen } from '@/ui/documents/PdfViewerScreen';
+import { ConsultationRoute } from '@/ui/routes';
+
+import { BadFeedbackFinishScreen } from './BadFeedbackFinishScreen';
+import { replaceConsultationByHome } from './consultationNavigation';
+import type { ConsultationStackParamList } from './ConsultationStackParamList';
+
+const Stack = createNativeStackNavigator<ConsultationStackParamList>();
+
+// The screens that later work brings stand in as placeholders until then.
+const ConsultationLandingScreen = createPlaceholderScreen(ConsultationRoute.Home);
+const DescribeSymptomsScreen = createPlaceholderScreen(ConsultationRoute.DescribeSymptoms);
+const DoctorListScreenWithHub = createPlaceholderScreen(ConsultationRoute.ChooseDoctor);
+const ChatRequestScreen = createPlaceholderScreen(ConsultationRoute.ChatRequest);
+const ChatScreen = createPlaceholderScreen(ConsultationRoute.Chat);
+const ChatHistoryScreen = createPlaceholderScreen(ConsultationRoute.ChatHistory);
+const ConsultEndedScreen = createPlaceholderScreen(ConsultationRoute.ConsultEnded);
+const ConsultSummaryScreen = createPlaceholderScreen(ConsultationRoute.ConsultSummary);
+const VideoChatScreen = createPlaceholderScreen(ConsultationRoute.VideoChat);
+const PastConsultationScreen = createPlaceholderScreen(ConsultationRoute.PastConsults);
+const PastConsultScreen = createPlaceholderScreen(ConsultationRoute.ConsultationSummary);
+const FeedbackScreen = createPlaceholderScreen(ConsultationRoute.Feedback);
+const PaymentScreen = createPlaceholderScreen(ConsultationRoute.Payment);
+const AddPayment = createPlaceholderScreen(ConsultationRoute.AddPayment);
+const AddCard = createPlaceholderScreen(ConsultationRoute.AddCard);
+
+const noRightButton: Pick<NativeStackNavigationOptions, 'headerRight'> = { headerRight: () => null };
+
+/**
+ * Every screen of the after-hours consultations, under one header: the practice's colours, no title beside
+ * the back arrow, and a home button that gives the whole stack up for the home tabs.
+ */
+export function ConsultationStack() {
+  const { state } = useAppContext();
+  const { brand, brandText } = state.theme;
+  const title = (text: string) => getTitle(text, state.devMode);
+  const titleOfParams = ({ route }: { route: { params?: { title?: string } } }) => ({
+    title: title(route.params?.title ?? ''),
+  });
+  return (
+    <Stack.Navigator
+      initialRouteName={ConsultationRoute.Home}
+      screenOptions={{
+        headerStyle: { backgroundColor: brandText },
+        headerTintColor: brand,
+        headerBackButtonDisplayMode: 'minimal',
+        headerRight: () => (
+          <HeaderHomeButton color={brand} onPress={replaceConsultationByHome} testID="consultation-home" />
+        ),
+      }}
+    >
+      <Stack.Screen
+        name={ConsultationRoute.Home}
+        component={ConsultationLandingScreen}
+        options={{ title: title("Today's consult") }}
+      />
+      <Stack.Screen
+        name={ConsultationRoute.DescribeSymptoms}
+        component={DescribeSymptomsScreen}
+        options={{ title: title('Describe Symptoms') }}
+      />
+      <Stack.Screen
+        name={ConsultationRoute.ChooseDoctor}
+        component={DoctorListScreenWithHub}
+        options={{ title: title('Choose a Doctor') }}
+      />
+      <Stack.Screen
+        name={ConsultationRoute.ChatRequest}
+        component={ChatRequestScreen}
+        options={{ title: title('Chat Request'), headerBackVisible: false }}
+      />
+      <Stack.Screen name={ConsultationRoute.Chat} component={ChatScreen} />
+      <Stack.Screen name={ConsultationRoute.ChatHistory} component={ChatHistoryScreen} />
+      <Stack.Screen name={ConsultationRoute.ConsultEnded} component={ConsultEndedScreen} />
+      <Stack.Screen
+        name={ConsultationRoute.ConsultSummary}
+        component={ConsultSummaryScreen}
+        options={{ title: title('Consultation Summary') }}
+      />
+      <Stack.Screen name={ConsultationRoute.PdfViewer} component={PdfViewerScreen} options={titleOfParams} />
+      <Stack.Screen
+        name={ConsultationRoute.ImageViewer}
+        component={ImageViewerScreen}
+        options={titleOfParams}
+      />
+      <Stack.Screen
+        name={ConsultationRoute.VideoChat}
+        component={VideoChatScreen}
+        options={{ title: title('Dr.Tamsin Quell') }}
+      />
+      <Stack.Screen
+        name={ConsultationRoute.PastConsults}
+        component={PastConsultationScreen}
+        options={{ title: title('Past consultations') }}
+      />
+      <Stack.Screen
+        name={ConsultationRoute.ConsultationSummary}
+        component={PastConsultScreen}
+        options={{ title: title('Consultation Summary'), headerBackVisible: false }}
+      />
+      <Stack.Screen
+        name={ConsultationRoute.Feedback}
+        component={FeedbackScreen}
+        options={{ title: '', ...noRightButton }}
+      />
+      <Stack.Screen
+        name={ConsultationRoute.Payment}
+        component={PaymentScreen}
+        options={{ title: 'Payment', ...noRightButton }}
+      />
+      <Stack.Screen
+        name={ConsultationRoute.BadFeedbackFinish}
+        component={BadFeedbackFinishScreen}
+        options={{ title: '', ...noRightButton }}
+      />
+      <Stack.Screen
+        name={ConsultationRoute.AddPayment}
+        component={AddPayment}
+        options={{ title: 'Payment', ...noRightButton }}
+      />
+      <Stack.Screen
+        name={ConsultationRoute.AddCard}
+        component={AddCard}
+        options={{ title: 'Add Card', ...noRightButton }}
+      />
+    </Stack.Navigator>
+  );
+}

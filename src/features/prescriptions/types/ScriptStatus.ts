@@ -1,0 +1,6 @@
+/** Whether a script has been dispensed, as the medication service tells it. */
+export enum ScriptStatus {
+  Sent = 'Sent',
+  NotSent = 'NotSent',
+  Expired = 'Expired',
+}
