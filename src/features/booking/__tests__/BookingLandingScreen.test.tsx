@@ -14,7 +14,7 @@ import { appointment, appointmentsBackEnd } from '../testSupport/appointmentsBac
 import { bookingBackEnd } from '../testSupport/bookingBackEnd';
 
 function bookingScreen(landingPage: object): ConfigurationEntry[] {
-  return [{ id: 1, key: 'BookingScreen', value: JSON.stringify({ landingPage }) }];
+  return [{ key: 'BookingScreen', value: JSON.stringify({ landingPage }) }];
 }
 
 async function openList(setup: StoreSetup = {}) {

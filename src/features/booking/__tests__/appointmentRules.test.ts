@@ -26,7 +26,7 @@ describe('the 2-hour cancellation window', () => {
 
 describe('landingPageOf', () => {
   const entry = (value: unknown) => [
-    { id: 1, key: 'BookingScreen', value: typeof value === 'string' ? value : JSON.stringify(value) },
+    { key: 'BookingScreen', value: typeof value === 'string' ? value : JSON.stringify(value) },
   ];
   const own = {
     usingDefaultBooking: true,
