@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
@@ -14,12 +14,11 @@ import { useHardwareBack } from './useHardwareBack';
 type Props = NativeStackScreenProps<VideoConsultsStackParamList, typeof VideoConsultsRoute.VideoCallEnd>;
 
 /** "Consult Ended": what comes next for the patient's scripts, and the way home. */
-export function VideoCallEndScreen({ route }: Props) {
+export function VideoCallEndScreen({ navigation, route }: Props) {
   const { theme } = useAppContext().state;
   const { appointment } = route.params;
-  const root = useNavigation();
-  // Home lies under the whole consult stack: going to it closes the stack.
-  const goHome = () => root.navigate(RootRoute.Home);
+  // Home lies under the whole consult stack in the root stack: going back to it closes the stack.
+  const goHome = () => navigation.getParent()?.dispatch(StackActions.popTo(RootRoute.Home));
   useHardwareBack(goHome);
   return (
     <View style={[styles.screen, { backgroundColor: theme.black }]} testID="video-call-end">
