@@ -7,6 +7,8 @@ import { replaceWebPush } from '@/platform/push/push';
 import { applyPushSeed, pushControls, simulatedPush } from '@/platform/push/pushSimulator';
 import { sharedRecords } from '@/platform/shareSheet/shareSheet';
 import { forcedUpdate, setForcedUpdate } from '@/platform/versionCheck/forcedUpdate';
+import { createFakeVideoRoom } from '@/platform/videoRoom/fakeVideoRoom';
+import { replaceVideoRoom } from '@/platform/videoRoom/videoRoom';
 import { installWebHook, installWebHookGetter, readWebHook } from '@/platform/webTestHooks';
 
 import { byDevMode } from '@/services/devMode';
@@ -46,4 +48,9 @@ export function installTestHooks(): void {
     Object.freeze(recordedAnalytics().map((record) => Object.freeze(record))),
   );
   installWebHook('openRoute', openRoute);
+
+  // The video room's outside service has no stand-in the browser could reach: the tests play the doctor.
+  const videoRoom = createFakeVideoRoom();
+  replaceVideoRoom(videoRoom.open);
+  installWebHook('videoRoom', videoRoom.controls);
 }
