@@ -12,6 +12,7 @@ import { PdfViewerScreen } from '@/ui/documents/PdfViewerScreen';
 import { ConsultationRoute } from '@/ui/routes';
 
 import { BadFeedbackFinishScreen } from './BadFeedbackFinishScreen';
+import { ChatScreen } from './ChatScreen';
 import { FeedbackScreen } from './feedback/FeedbackScreen';
 import { ChatHistoryScreen } from './history/ChatHistoryScreen';
 import { ChatRequestScreen } from './request/ChatRequestScreen';
@@ -27,7 +28,6 @@ const Stack = createNativeStackNavigator<ConsultationStackParamList>();
 const ConsultationLandingScreen = createPlaceholderScreen(ConsultationRoute.Home);
 const DescribeSymptomsScreen = createPlaceholderScreen(ConsultationRoute.DescribeSymptoms);
 const DoctorListScreenWithHub = createPlaceholderScreen(ConsultationRoute.ChooseDoctor);
-const ChatScreen = createPlaceholderScreen(ConsultationRoute.Chat);
 const VideoChatScreen = createPlaceholderScreen(ConsultationRoute.VideoChat);
 const PastConsultationScreen = createPlaceholderScreen(ConsultationRoute.PastConsults);
 const PaymentScreen = createPlaceholderScreen(ConsultationRoute.Payment);
