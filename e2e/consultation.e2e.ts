@@ -36,19 +36,23 @@ describe('after-hours consultation stack', () => {
   useBrowser();
 
   appTest(
-    'a waiting request opens the waiting screen alone; the home button leaves the stack for Home',
+    'a waiting request opens the waiting screen alone; cancelling it leaves the stack for Home',
     async ({ page, pageErrors }) => {
       assert.equal(await proceedToConsult(page), 'You have a consultation in progress.');
       await waitForPath(page, '/ConsultationLandingScreen/ChatRequestScreen');
-      await byTestId(page, 'placeholder-ChatRequestScreen').waitFor();
+      await byTestId(page, 'chat-request-screen').waitFor();
+      await page.getByText("We're connecting you to a Doctor!").waitFor();
       await waitForTitle(page, 'Chat Request');
       // Alone in the stack and without a back button: nothing to go back to.
       assert.equal(await page.getByRole('button', { name: /back/i }).count(), 0);
 
-      await byTestId(page, 'consultation-home').last().click();
+      await byTestId(page, 'chat-request-cancel').last().click();
+      const asked = await alertShown(page);
+      assert.equal(asked.title, 'Cancel Request');
+      await pressAlertButton(page, 'Yes');
       await waitForRootRoute(page, 'Home');
       await byTestId(page, 'home-screen').waitFor();
-      assert.equal(await byTestId(page, 'placeholder-ChatRequestScreen').count(), 0);
+      assert.equal(await byTestId(page, 'chat-request-screen').count(), 0);
       assert.deepEqual(pageErrors, []);
     },
     { setUp: (context) => signInAs(context, userId(ids, 'priya')) },
@@ -67,17 +71,16 @@ describe('after-hours consultation stack', () => {
   );
 
   appTest(
-    'once a doctor has taken the waiting request, the prompt offers the consultation it became',
-    async ({ page }) => {
+    'once a doctor has taken the waiting request, the waiting screen moves the patient into its chat',
+    async ({ page, pageErrors }) => {
       assert.equal(await proceedToConsult(page), 'You have a consultation in progress.');
       await waitForPath(page, '/ConsultationLandingScreen/ChatRequestScreen');
-      // The sandbox's doctor takes the request a set time after the patient first asked about it.
-      await page.waitForTimeout(SEEDED_REQUEST_TAKEN_AFTER_MS + 500);
-      assert.equal(
-        await proceedToConsult(page),
-        'You have a consultation in progress with Dr Harriet Vance.',
-      );
+      // The sandbox's doctor takes the request a set time after the patient first asked about it; the
+      // screen's next poll finds the consultation it became.
+      await page.waitForTimeout(SEEDED_REQUEST_TAKEN_AFTER_MS);
       await waitForPath(page, '/ConsultationLandingScreen/ChatScreen');
+      assert.equal(await byTestId(page, 'chat-request-screen').count(), 0);
+      assert.deepEqual(pageErrors, []);
     },
     { setUp: (context) => signInAs(context, userId(ids, 'priya')) },
   );
