@@ -25,10 +25,13 @@ module.exports = {
     },
     {
       name: 'feature-through-index',
-      comment: "A feature reaches another feature only through that feature's index.ts.",
+      comment:
+        "A feature reaches another feature only through that feature's index.ts; a lazily loaded screen is " +
+        'imported with import() by its own file, so that it becomes a chunk of its own.',
       severity: 'error',
       from: { path: '^src/features/([^/]+)/' },
       to: {
+        dependencyTypesNot: ['dynamic-import'],
         path: '^src/features/([^/]+)/.+',
         pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.ts$'],
       },

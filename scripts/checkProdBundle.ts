@@ -41,6 +41,14 @@ function jsFiles(dir: string): string[] {
 }
 
 async function main(): Promise<number> {
+  // A "prod" configuration asks for the Firebase service files; the placeholders do for a web export.
+  process.env.GOOGLE_SERVICES_JSON ??= path.join(ROOT, 'sandbox', 'firebase', 'google-services.json');
+  process.env.GOOGLE_SERVICE_INFO_PLIST ??= path.join(
+    ROOT,
+    'sandbox',
+    'firebase',
+    'GoogleService-Info.plist',
+  );
   const previous = existsSync(SETTINGS_FILE) ? readFileSync(SETTINGS_FILE, 'utf8') : null;
   const result = buildSettings('prod', fictionalProdVariables());
   if (!result.settings) throw new Error('error' in result ? result.error : 'no prod settings');

@@ -23,3 +23,17 @@ export async function pressAlertButton(page: Page, text: string): Promise<void> 
   await byTestId(page, `alert-button-${text}`).click();
   await byTestId(page, 'alert').waitFor({ state: 'detached' });
 }
+
+/**
+ * Opens a root route (optionally at `{ screen, params }` of its own stack) as `navigation.navigate` would,
+ * through the local build's `window.__orvane.openRoute`: for the screens no menu opens.
+ */
+export async function openRoute(page: Page, name: string, params?: object): Promise<void> {
+  await page.evaluate(
+    ([route, routeParams]) =>
+      (
+        window as unknown as { __orvane: { openRoute(name: string, params?: object): void } }
+      ).__orvane.openRoute(route as string, routeParams as object | undefined),
+    [name, params] as const,
+  );
+}

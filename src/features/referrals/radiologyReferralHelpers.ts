@@ -3,6 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { AppConstants } from '@/config/AppConstants';
 import { showAlert } from '@/platform/alert/alert';
 import { legacyUserService, RemoteDocumentType } from '@/services/LegacyUserService';
+import { showFailure } from '@/ui/failure/showFailure';
 import { failureText } from '@/ui/failure/failureText';
 import { formatDocumentDate } from '@/ui/documents/formatDocumentDate';
 import type { PdfViewerParams } from '@/ui/documents/PdfViewerParams';
@@ -78,7 +79,7 @@ async function viewOrvaneRadiologyDoc(
       item.documentId ?? 0,
     );
   } catch (error) {
-    showAlert('Information', failureText(error));
+    showFailure(error);
     return;
   }
   const content = document?.documentContentBase64;

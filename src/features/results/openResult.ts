@@ -3,7 +3,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { AppConstants } from '@/config/AppConstants';
 import { showAlert } from '@/platform/alert/alert';
 import { legacyUserService, RemoteDocumentType, type DocumentPatient } from '@/services/LegacyUserService';
-import { failureText } from '@/ui/failure/failureText';
+import { showFailure } from '@/ui/failure/showFailure';
 import { formatDocumentDate } from '@/ui/documents/formatDocumentDate';
 import type { HtmlViewerParams } from '@/ui/documents/HtmlViewerParams';
 import type { ImageViewerParams } from '@/ui/documents/ImageViewerParams';
@@ -61,7 +61,7 @@ export async function openResult(
       navigation.navigate(viewer, params);
     }
   } catch (error) {
-    showAlert('Information', failureText(error));
+    showFailure(error);
   } finally {
     setLoading(false);
   }

@@ -3,10 +3,10 @@ import customParseFormat from 'dayjs/plugin/customParseFormat';
 
 import { AppConstants } from '@/config/AppConstants';
 import { showAlert } from '@/platform/alert/alert';
+import { showFailure } from '@/ui/failure/showFailure';
 import { legacyUserService } from '@/services/LegacyUserService';
 import { RemoteDocumentType } from '@/services/types/RemoteDocument';
 import type { PatientRecord } from '@/state/types/PatientRecord';
-import { failureText } from '@/ui/failure/failureText';
 
 import { medicationService } from '../services/MedicationService';
 import type { PrescriptionDetails } from '../types';
@@ -109,7 +109,7 @@ export async function createOrder(
     showAlert('Error', ORDER_NOT_CREATED);
     return undefined;
   } catch (failure) {
-    showAlert('Information', failureText(failure));
+    showFailure(failure);
     return undefined;
   }
 }
@@ -124,7 +124,7 @@ export async function sendEmail(
     await medicationService.sendPickupRequest({ orderId, patientId: patient.id, pharmacy: { ...pharmacy } });
     return true;
   } catch (failure) {
-    showAlert('Information', failureText(failure));
+    showFailure(failure);
     return false;
   }
 }

@@ -1,6 +1,6 @@
 import { showAlert } from '@/platform/alert/alert';
+import { showFailure } from '@/ui/failure/showFailure';
 import { fileService } from '@/services/FileService';
-import { failureText } from '@/ui/failure/failureText';
 
 import { pharmacyService } from '../services/PharmacyService';
 import type { Pharmacy, PharmacySearchResult } from './Pharmacy';
@@ -36,7 +36,7 @@ export async function searchPharmacies(searchText: string): Promise<PharmacySear
     // The platform's own online pharmacies are not for picking up in person.
     return results.filter((result) => !result.pharmacy.name.toLowerCase().includes('virtual'));
   } catch (failure) {
-    showAlert('Information', failureText(failure));
+    showFailure(failure);
     return null;
   }
 }

@@ -1,6 +1,6 @@
 import { showAlert } from '@/platform/alert/alert';
+import { showFailure } from '@/ui/failure/showFailure';
 import type { PatientRecord } from '@/state/types/PatientRecord';
-import { failureText } from '@/ui/failure/failureText';
 import { legacyUserService } from '@/services/LegacyUserService';
 import { listOf } from '@/services/answerShape';
 
@@ -42,7 +42,7 @@ async function getPickUpScriptDetails(order: PickUpOrder): Promise<PrescriptionD
     );
     return answer.data;
   } catch (failure) {
-    showAlert('Information', failureText(failure));
+    showFailure(failure);
     return null;
   }
 }
