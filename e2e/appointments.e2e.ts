@@ -113,6 +113,31 @@ describe('appointments', () => {
   );
 
   appTest(
+    'a practice that books online shows its booking page inside the app',
+    async ({ page, pageErrors }) => {
+      // Priya's pending after-hours request would be offered first: the lookup fails quietly instead.
+      await sandbox.addFault({
+        method: 'GET',
+        path: '/core/patient/getCurrentConsultationRequest',
+        status: 500,
+      });
+      await openHome(page);
+      await byTestId(page, 'home-tile-BOOKING').click();
+      await byTestId(page, 'booking-landing').waitFor({ timeout: 15000 });
+      const frame = page.frameLocator('[data-testid="online-booking-web-view"] iframe');
+      await frame.getByText('Choose a time with your practice.').waitFor({ timeout: 15000 });
+      const landing = await byTestId(page, 'booking-landing').innerText();
+      assert.doesNotMatch(landing, /Upcoming Appointments|New Appointment/);
+      assert.deepEqual(
+        await sandbox.requests({ path: '/core/patient/1005/upcomingAllTypeAppointments' }),
+        [],
+      );
+      assert.deepEqual(pageErrors, []);
+    },
+    { setUp: (context) => signInAs(context, userId(ids, 'priya')) },
+  );
+
+  appTest(
     'a refused cancellation keeps the appointment and says why',
     async ({ page }) => {
       await sandbox.addFault({
