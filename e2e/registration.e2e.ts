@@ -175,7 +175,7 @@ describe('registration', () => {
   });
 
   appTest(
-    'a failed account creation is shown and the road starts again at the welcome screen',
+    'a failed account creation is shown, the review keeps what was typed and "Proceed" sends it again',
     async ({ page }) => {
       await sandbox.addFault({
         method: 'POST',
@@ -184,11 +184,31 @@ describe('registration', () => {
         body: { message: 'Patient service down' },
       });
       await throughMedicareToReview(page);
+      await byTestId(page, 'review-first-name').fill('Cassie');
       await page.getByRole('button', { name: 'Proceed' }).click();
       assert.deepEqual(await alertShown(page), { title: 'Information', message: 'Patient service down' });
       await pressAlertButton(page, 'OK');
-      await byTestId(page, 'onboarding-screen').waitFor();
-      assert.equal(await byTestId(page, 'register-review-screen').count(), 0);
+      assert.equal(await byTestId(page, 'review-first-name').inputValue(), 'Cassie');
+      await page.getByRole('button', { name: 'Proceed' }).click();
+      await waitForRootRoute(page, 'Home');
+      const created = await sandbox.requests({ path: '/core/patient', method: 'POST' });
+      assert.equal(created.length, 2);
+      assert.equal((JSON.parse(created[1]?.rawBody ?? '{}') as { firstName?: string }).firstName, 'Cassie');
+    },
+  );
+
+  appTest(
+    'a failure after the account was created says so and opens the login with the number filled in',
+    async ({ page }) => {
+      await sandbox.addFault({ method: 'GET', path: '/core/patient/getByUserId/*', status: 502 });
+      await throughMedicareToReview(page);
+      await page.getByRole('button', { name: 'Proceed' }).click();
+      const shown = await alertShown(page);
+      assert.equal(shown.title, 'Information');
+      assert.match(shown.message, /^Your account has been created/);
+      await pressAlertButton(page, 'OK');
+      assert.equal(await byTestId(page, 'login-mobile').inputValue(), SANDBOX_MOBILES.casey);
+      assert.equal(await page.evaluate(() => window.localStorage.getItem('token')), null);
     },
   );
 });

@@ -4,7 +4,7 @@ import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest }
 import { BACKENDS } from './backends';
 import { loadRouteModules } from './backends/routeModules';
 import { CONTROL_PREFIX, registerControlRoutes } from './control/controlRoutes';
-import { MALFORMED_BODY } from './control/faults';
+import { HTML_BODY, MALFORMED_BODY } from './control/faults';
 import type { LoggedRequest } from './control/requestLog';
 import { registerFirehose } from './firehose';
 import { registerBodyParsers } from './http/bodyParsers';
@@ -119,6 +119,7 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (fault.status === null) return;
     reply.code(fault.status);
     if (fault.malformed) return reply.type('application/json; charset=utf-8').send(MALFORMED_BODY);
+    if (fault.html) return reply.type('text/html; charset=utf-8').send(HTML_BODY);
     if ('body' in fault)
       return reply.type('application/json; charset=utf-8').send(JSON.stringify(fault.body));
     return reply.send();

@@ -45,7 +45,10 @@ export function startStaticServer(options: {
   root: string;
   port: number;
   host?: string;
-  /** Rewrites every JavaScript file as it is served (the end-to-end runs point a build at their own sandbox). */
+  /**
+   * Rewrites every JavaScript file and page as it is served (the end-to-end runs point a build, and its
+   * Content-Security-Policy, at their own sandbox).
+   */
   rewriteScript?: (text: string) => string;
 }): Promise<StaticServer> {
   const root = path.resolve(options.root);
@@ -73,7 +76,7 @@ export function startStaticServer(options: {
       'cache-control': 'no-cache',
     });
     if (request.method === 'HEAD') response.end();
-    else if (options.rewriteScript && path.extname(file) === '.js') {
+    else if (options.rewriteScript && ['.js', '.html'].includes(path.extname(file))) {
       response.end(options.rewriteScript(readFileSync(file, 'utf8')));
     } else createReadStream(file).pipe(response);
   });

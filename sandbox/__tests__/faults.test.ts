@@ -38,6 +38,21 @@ describe('fault injection', () => {
     await assert.rejects(response.json(), SyntaxError);
   });
 
+  it('answers a web page in place of the answer, with status 200 unless told otherwise', async () => {
+    await addFault({ path: PA, html: true });
+    const response = await sandbox.call(PA);
+    assert.equal(response.status, 200);
+    assert.match(response.headers.get('content-type') ?? '', /text\/html/);
+    assert.match(await response.text(), /^<!doctype html>/);
+  });
+
+  it('refuses a fault that is both malformed and a page', async () => {
+    const response = await sandbox.call('/__sandbox/faults', {
+      json: { path: PA, malformed: true, html: true },
+    });
+    assert.equal(response.status, 400);
+  });
+
   it('delays the real answer when only a delay is given', async () => {
     await addFault({ path: PA, delayMs: 300 });
     const started = Date.now();

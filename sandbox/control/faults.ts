@@ -12,6 +12,8 @@ export interface FaultSpec {
   body?: unknown;
   /** Answer a body that is not valid JSON, under a JSON content type. */
   malformed?: boolean;
+  /** Answer a web page in place of the answer, as a proxy or a captive portal does. */
+  html?: boolean;
   /** Wait this long first; alone, the real answer comes late. */
   delayMs?: number;
   /** Close the connection without answering. */
@@ -27,6 +29,7 @@ export interface Fault {
   status: number | null;
   body?: unknown;
   malformed: boolean;
+  html: boolean;
   delayMs: number;
   drop: boolean;
   /** Matches left; null for "always". */
@@ -36,6 +39,9 @@ export interface Fault {
 
 /** The answer text of a malformed fault: cut off in the middle of a record. */
 export const MALFORMED_BODY = '{"message": "cut off';
+
+/** The page of an html fault: what a proxy in the way answers. */
+export const HTML_BODY = '<!doctype html><html><body><h1>Sign in to the network</h1></body></html>';
 
 function globToRegExp(pattern: string): RegExp {
   let source = '';
@@ -62,7 +68,17 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 /** Checks a fault request and fills in its defaults; throws a 400 error on a bad one. */
 export function parseFaultSpec(input: unknown, id: number): Fault {
   if (!isRecord(input)) throw badRequest('A fault is a JSON record.');
-  const { method = '*', path, status, body, malformed = false, delayMs = 0, drop = false, times = 1 } = input;
+  const {
+    method = '*',
+    path,
+    status,
+    body,
+    malformed = false,
+    html = false,
+    delayMs = 0,
+    drop = false,
+    times = 1,
+  } = input;
   if (typeof path !== 'string' || !path.startsWith('/'))
     throw badRequest('"path" must be a path starting with "/".');
   if (typeof method !== 'string' || !/^(\*|[A-Za-z]+)$/.test(method))
@@ -72,15 +88,18 @@ export function parseFaultSpec(input: unknown, id: number): Fault {
     (!Number.isInteger(status) || (status as number) < 100 || (status as number) > 599)
   )
     throw badRequest('"status" must be an HTTP status between 100 and 599.');
-  if (typeof malformed !== 'boolean' || typeof drop !== 'boolean')
-    throw badRequest('"malformed" and "drop" are booleans.');
+  if (typeof malformed !== 'boolean' || typeof html !== 'boolean' || typeof drop !== 'boolean')
+    throw badRequest('"malformed", "html" and "drop" are booleans.');
+  if (malformed && html) throw badRequest('A fault answers "malformed" or "html", not both.');
   if (typeof delayMs !== 'number' || delayMs < 0 || delayMs > 120000)
     throw badRequest('"delayMs" must be between 0 and 120000.');
   if (times !== 'always' && (!Number.isInteger(times) || (times as number) < 1))
     throw badRequest('"times" must be a positive whole number or "always".');
-  const answers = status !== undefined || body !== undefined || malformed;
+  const answers = status !== undefined || body !== undefined || malformed || html;
   if (!answers && !drop && delayMs === 0)
-    throw badRequest('A fault needs at least one of "status", "body", "malformed", "delayMs" or "drop".');
+    throw badRequest(
+      'A fault needs at least one of "status", "body", "malformed", "html", "delayMs" or "drop".',
+    );
   if (drop && answers) throw badRequest('A dropped connection sends no status or body.');
   return {
     id,
@@ -89,6 +108,7 @@ export function parseFaultSpec(input: unknown, id: number): Fault {
     status: answers ? ((status as number | undefined) ?? 200) : null,
     ...(body !== undefined ? { body } : {}),
     malformed,
+    html,
     delayMs,
     drop,
     remaining: times === 'always' ? null : (times as number),

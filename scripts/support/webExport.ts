@@ -1,6 +1,8 @@
 import { spawn } from 'node:child_process';
 import path from 'node:path';
 
+import { addContentSecurityPolicy } from './contentSecurityPolicy';
+
 export const ROOT = path.resolve(__dirname, '..', '..');
 
 /** The environment that keeps Expo's command line off the network and free of prompts. */
@@ -29,8 +31,14 @@ export function exportWeb(outputDir: string, options: { quiet?: boolean } = {}):
     child.stderr.on('data', collect);
     child.on('error', reject);
     child.on('close', (code) => {
-      if (code === 0) resolve();
-      else reject(new Error(`expo export failed (exit ${code})${options.quiet ? `:\n${output}` : ''}`));
+      if (code === 0) {
+        try {
+          addContentSecurityPolicy(ROOT, outputDir);
+          resolve();
+        } catch (error) {
+          reject(error as Error);
+        }
+      } else reject(new Error(`expo export failed (exit ${code})${options.quiet ? `:\n${output}` : ''}`));
     });
   });
 }

@@ -4,7 +4,7 @@ import { storage } from '@/platform/storage/storage';
 import { ApiError } from './ApiError';
 import { ApiMessage } from './apiMessages';
 import { BaseApiService } from './BaseApiService';
-import { expectAnswer } from './answerShape';
+import { expectAnswer, isBoolean } from './answerShape';
 import { isTokenResponse } from './answerShapes';
 import { byDevMode } from './devMode';
 import { path } from './requestPath';
@@ -37,16 +37,16 @@ export class AuthService extends BaseApiService {
   async exist(mobileNumber: string, userType: string): Promise<boolean> {
     const clientToken = await this.requestToken('client_credentials', []);
     await storage.setItem(TokenStorageKey.token, JSON.stringify(clientToken));
-    const inAppSource = await this.post(
-      path`/user/v2/${EnvConfig.ORVANE_USER_SOURCE_ID}/${userType}/exist`,
-      mobileNumber,
+    // Only a yes or a no is an answer: anything else must not send an existing patient to the registration.
+    const inAppSource = await expectAnswer(
+      isBoolean,
+      this.post(path`/user/v2/${EnvConfig.ORVANE_USER_SOURCE_ID}/${userType}/exist`, mobileNumber),
     );
-    if (inAppSource === true) return true;
-    const inPlatformSource = await this.post(
-      path`/user/v2/${EnvConfig.KESTRIN_USER_SOURCE_ID}/${userType}/exist`,
-      mobileNumber,
+    if (inAppSource) return true;
+    return expectAnswer(
+      isBoolean,
+      this.post(path`/user/v2/${EnvConfig.KESTRIN_USER_SOURCE_ID}/${userType}/exist`, mobileNumber),
     );
-    return inPlatformSource === true;
   }
 
   /** The stored access token, for connections that take a token factory. */

@@ -9,7 +9,6 @@ import { lazyScreen } from '@/ui/lazyScreen';
 import { AuthRoute, ProfileSettingsRoute, RegistrationRoute } from '@/ui/routes';
 
 import type { AuthStackParamList } from './AuthStackParamList';
-import { ContactUsScreen } from './contact/ContactUsScreen';
 import { PrivacyPolicyScreen } from './legal/PrivacyPolicyScreen';
 import { TermsOfServiceScreen } from './legal/TermsOfServiceScreen';
 import { LoginScreen } from './login/LoginScreen';
@@ -27,6 +26,8 @@ const RegisterChoosePracticeScreen = lazyScreen(
 );
 const RegisterMedicareScreen = lazyScreen(async () => (await registration()).RegisterMedicareScreen);
 const RegisterReviewScreen = lazyScreen(async () => (await registration()).RegisterReviewScreen);
+// The contact form and its date dialog too: few patients open it.
+const ContactUsScreen = lazyScreen(async () => (await import('./contact/ContactUsScreen')).ContactUsScreen);
 
 /** The signed-out stack: welcome, login, one-time code, registration, contact form and legal pages. */
 export function AuthNavigator() {

@@ -2,6 +2,7 @@ import { useForm } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FormTextInput } from '@/ui/form/FormTextInput';
+import { filledRules, withoutSpaces } from '@/ui/form/inputRules';
 
 import { CheckInButtons } from './CheckInButtons';
 import type { CheckInDependant } from './checkInTypes';
@@ -26,7 +27,7 @@ export function AddDependantForm({
     defaultValues: { firstName: '', lastName: '', mobile: '' },
   });
   const add = ({ firstName, lastName, mobile }: DependantForm) =>
-    onAdd({ name: `${firstName} ${lastName}`, mobile, checked: true });
+    onAdd({ name: `${firstName.trim()} ${lastName.trim()}`, mobile: withoutSpaces(mobile), checked: true });
 
   return (
     <View testID="check-in-add-dependant">
@@ -42,7 +43,7 @@ export function AddDependantForm({
         maxLength={30}
         clearButtonMode="while-editing"
         autoCapitalize="words"
-        rules={{ required: 'Please enter First Name' }}
+        rules={filledRules('Please enter First Name')}
       />
       <FormTextInput
         name="lastName"
@@ -53,7 +54,7 @@ export function AddDependantForm({
         maxLength={30}
         clearButtonMode="while-editing"
         autoCapitalize="words"
-        rules={{ required: 'Please enter Last Name' }}
+        rules={filledRules('Please enter Last Name')}
       />
       <FormTextInput
         name="mobile"
@@ -66,7 +67,9 @@ export function AddDependantForm({
         clearButtonMode="while-editing"
         rules={{
           validate: (value: string) =>
-            value === '' || MOBILE.test(value) || 'Please enter valid australian mobile number',
+            withoutSpaces(value) === '' ||
+            MOBILE.test(withoutSpaces(value)) ||
+            'Please enter valid australian mobile number',
         }}
       />
       <CheckInButtons primary="Add" onPrimary={handleSubmit(add)} onCancel={onCancel} />

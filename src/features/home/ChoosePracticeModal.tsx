@@ -1,5 +1,6 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { nameDialog } from '@/platform/dialogName/dialogName';
 import type { PracticeRecord } from '@/services/types/PracticeRecord';
 import { Fonts, FontSizes } from '@/ui/fonts';
 import { getColorType } from '@/ui/theme/getColorType';
@@ -40,7 +41,11 @@ export function ChoosePracticeModal({
           style={StyleSheet.absoluteFill}
           testID="choose-practice-outside"
         />
-        <View style={styles.panel} testID="choose-practice-modal">
+        <View
+          ref={(node) => nameDialog(node, 'Choose a practice')}
+          style={styles.panel}
+          testID="choose-practice-modal"
+        >
           <Text style={styles.heading} accessibilityRole="header">
             Choose a practice
           </Text>

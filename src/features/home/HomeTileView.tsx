@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { Fonts, FontSizes } from '@/ui/fonts';
+import { WARNING_RED } from '@/ui/theme/warningRed';
 
 import type { HomeTile } from './tiles/HomeTile';
 
@@ -18,7 +19,7 @@ export function HomeTileView({ tile, badge, onPress }: HomeTileViewProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={badge ? `${tile.title}, ${badge} new` : tile.title}
+      // Named by what it shows: the badge's count, then the title.
       onPress={() => onPress(tile)}
       style={styles.cell}
       testID={`home-tile-${tile.key}`}
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
     width: 25,
     height: 25,
     borderRadius: 12.5,
-    backgroundColor: 'red',
+    backgroundColor: WARNING_RED,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
+import { nameDialog } from '@/platform/dialogName/dialogName';
 import type { PatientRecord } from '@/state/types/PatientRecord';
 import { PatientType } from '@/state/types/PatientType';
 import { Fonts, FontSizes } from '@/ui/fonts';
@@ -32,7 +33,11 @@ export function SwitchAccountModal({
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.screen}>
-        <View style={[styles.panel, { height: height / 4 }]} testID="switch-account-modal">
+        <View
+          ref={(node) => nameDialog(node, 'Switch account')}
+          style={[styles.panel, { height: height / 4 }]}
+          testID="switch-account-modal"
+        >
           <ScrollView contentContainerStyle={styles.list}>
             {accounts.map((account) => {
               const name = `${account.firstName} ${account.lastName}`;

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { nameDialog } from '../dialogName/dialogName';
 import type { AlertButton } from './alert.types';
 import { closeAlert, currentAlert, subscribeToAlerts, type QueuedAlert } from './alertQueue';
 
@@ -47,7 +48,13 @@ function AlertDialog({ alert }: { alert: QueuedAlert }) {
         ) : (
           <View testID="alert-backdrop" style={StyleSheet.absoluteFill} />
         )}
-        <View testID="alert" accessibilityRole="alert" accessibilityLabel={alert.title} style={styles.dialog}>
+        <View
+          ref={(node) => nameDialog(node, alert.title || alert.message || 'Alert')}
+          testID="alert"
+          accessibilityRole="alert"
+          accessibilityLabel={alert.title}
+          style={styles.dialog}
+        >
           {alert.title ? (
             <Text testID="alert-title" style={styles.title}>
               {alert.title}

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { nameDialog } from '../dialogName/dialogName';
 import type { DateDialogProps } from './dateDialog.types';
-import { fromDayText, toDayText } from './localDay';
+import { fromDayText, localDay, toDayText } from './localDay';
 
 /** The browser's own date input in a small dialog with "Cancel" and "Confirm". */
 export function BrowserDateDialog(props: DateDialogProps) {
@@ -28,11 +29,18 @@ function BrowserDateBody({ value, onConfirm, onCancel, minimumDate, maximumDate 
     }
   }, []);
 
-  const chosen = fromDayText(text);
+  // The input's min and max bound its calendar, not what is typed into it.
+  const typed = fromDayText(text);
+  const chosen =
+    typed &&
+    !(minimumDate && typed < localDay(minimumDate)) &&
+    !(maximumDate && typed > localDay(maximumDate))
+      ? typed
+      : null;
   return (
     <View style={styles.backdrop}>
       <Pressable style={StyleSheet.absoluteFill} accessible={false} onPress={onCancel} />
-      <View style={styles.dialog} testID="date-dialog">
+      <View ref={(node) => nameDialog(node, 'Date')} style={styles.dialog} testID="date-dialog">
         <input
           ref={input}
           type="date"

@@ -104,26 +104,31 @@ export function DateInput<T extends FieldValues = FieldValues>({
 
   return (
     <View style={styles.field}>
-      {label ? <Text style={styles.label}>{label}</Text> : null}
       <Controller
         control={control}
         name={name}
         rules={rules}
         defaultValue={'' as PathValue<T, FieldPath<T>>}
         render={() => (
+          // The label is part of the button, which is named by what it shows: the label, then the day.
+          // Without a label the placeholder says what the day is for, after the day once one is chosen.
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={label ?? placeholder ?? 'Date'}
+            {...(label
+              ? {}
+              : { accessibilityLabel: [shownText, placeholder].filter(Boolean).join(', ') || 'Date' })}
             accessibilityValue={shownText ? { text: shownText } : undefined}
-            style={styles.dateRow}
             onPress={openDialog}
           >
-            <View style={[styles.dateBox, hasError && styles.dateBoxError]}>
-              <Text style={[styles.dateText, !shownText && styles.datePlaceholder]} numberOfLines={1}>
-                {shownText || placeholder || ''}
-              </Text>
+            {label ? <Text style={styles.label}>{label}</Text> : null}
+            <View style={styles.dateRow}>
+              <View style={[styles.dateBox, hasError && styles.dateBoxError]}>
+                <Text style={[styles.dateText, !shownText && styles.datePlaceholder]} numberOfLines={1}>
+                  {shownText || placeholder || ''}
+                </Text>
+              </View>
+              <Ionicons name="calendar-outline" size={25} color={theme.grey} style={styles.dateIcon} />
             </View>
-            <Ionicons name="calendar-outline" size={25} color={theme.grey} style={styles.dateIcon} />
           </Pressable>
         )}
       />

@@ -13,6 +13,7 @@ import { Pressable, Text, View } from 'react-native';
 
 import { useAppContext } from '@/state/useAppContext';
 import { getErrorMessage } from '@/ui/appHelpers';
+import { pressOnKeys } from '@/ui/keyboardPress';
 import { formStyles } from '@/ui/styles/formStyles';
 
 import { CheckMark, type BoxType } from './CheckMark';
@@ -63,9 +64,12 @@ export function FormCheckBox<T extends FieldValues = FieldValues>({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      // The web reads the state from here, not from accessibilityState.
+      aria-checked={checked}
       accessibilityLabel={accessibilityLabel ?? textLabel ?? name}
       hitSlop={8}
       onPress={toggle}
+      {...pressOnKeys(toggle, [' '])}
     >
       <CheckMark checked={checked} boxType={boxType} theme={theme} />
     </Pressable>

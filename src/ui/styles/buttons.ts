@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import { Fonts, FontSizes } from '@/ui/fonts';
+import { WARNING_RED } from '@/ui/theme/warningRed';
 
 import { themedStyles } from './themedStyles';
 
-const CANCEL_RED = 'red';
+const CANCEL_RED = WARNING_RED;
 
 export const buttons = themedStyles((theme) =>
   StyleSheet.create({

@@ -1,11 +1,12 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { Fonts, FontSizes } from '@/ui/fonts';
+import { WARNING_RED } from '@/ui/theme/warningRed';
 
 import { grid } from './grid';
 import { themedStyles } from './themedStyles';
 
-const ERROR_RED = 'red';
+const ERROR_RED = WARNING_RED;
 
 export const formStyles = themedStyles((theme) => ({
   ...grid,

@@ -33,7 +33,12 @@ export function KeyboardAwareContainer({
   contentContainerStyle,
   ...props
 }: KeyboardAwareContainerProps) {
-  if (!isIOS()) return <View style={[styles.fill, style]}>{props.children}</View>;
+  if (!isIOS())
+    return (
+      <View style={[styles.fill, style]} testID={props.testID}>
+        {props.children}
+      </View>
+    );
   return (
     <KeyboardAwareScrollView
       {...props}

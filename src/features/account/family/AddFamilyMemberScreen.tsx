@@ -52,7 +52,7 @@ export function AddFamilyMemberScreen() {
   };
 
   return (
-    <PageContainer>
+    <PageContainer testID="add-family-member">
       <Loader loading={loading} />
       <View style={styles.card}>
         <Text style={styles.cardText}>
@@ -68,6 +68,7 @@ export function AddFamilyMemberScreen() {
         setValue={setValue}
         label="Date of Birth"
         placeholder="Date of birth"
+        maximumDate={new Date()}
       />
       <View style={styles.button}>
         <ActionButton title="Confirm" onPress={() => void confirm()} />

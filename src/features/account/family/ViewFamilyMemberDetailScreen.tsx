@@ -12,6 +12,7 @@ import type { PracticeUser } from '@/services/types/PracticeUser';
 import { isPatientLoaded } from '@/state/types';
 import { useAppContext } from '@/state/useAppContext';
 import { ProfileSettingsRoute } from '@/ui/routes';
+import { WARNING_RED } from '@/ui/theme/warningRed';
 import { Loader } from '@/ui/widgets/Loader';
 
 import type { ProfileSettingsParamList } from '../ProfileSettingsParamList';
@@ -20,7 +21,7 @@ import { familyMemberRows, pickFamilyMemberRecord, type DetailRow } from './fami
 type Route = RouteProp<ProfileSettingsParamList, typeof ProfileSettingsRoute.FamilyMemberDetail>;
 
 const NOT_FOUND = 'Patient not found';
-const REMOVE_RED = 'red';
+const REMOVE_RED = WARNING_RED;
 
 /** A family member as the home practice records them, and their removal from the family. */
 export function ViewFamilyMemberDetailScreen() {
@@ -146,7 +147,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
     borderRadius: 4,
     backgroundColor: '#E0E0E0',
-    color: '#8c8c8c',
+    // Greyed, yet readable on the grey field (4.5:1 at least).
+    color: '#555555',
   },
   divider: { height: 1, backgroundColor: '#EDEDED', marginVertical: 12 },
   removeRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },

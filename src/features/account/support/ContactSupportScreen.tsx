@@ -10,6 +10,8 @@ import { legacyUserService } from '@/services/LegacyUserService';
 import { isPatientLoaded } from '@/state/types';
 import { useAppContext } from '@/state/useAppContext';
 import { FormTextInput } from '@/ui/form/FormTextInput';
+import { filledRules } from '@/ui/form/inputRules';
+import { pressOnKeys } from '@/ui/keyboardPress';
 import { ActionButton } from '@/ui/widgets/ActionButton';
 import { Loader } from '@/ui/widgets/Loader';
 import { PageContainer } from '@/ui/widgets/PageContainer';
@@ -50,8 +52,10 @@ export function ContactSupportScreen() {
     }
   };
 
+  const callSupport = () => void links.openTelephone(EnvConfig.SUPPORT_PHONE).catch(() => undefined);
+
   return (
-    <PageContainer>
+    <PageContainer testID="contact-support">
       <Loader loading={sending} />
       <Pressable accessible={false} onPress={Keyboard.dismiss} style={styles.body}>
         <Text style={styles.intro}>
@@ -59,7 +63,8 @@ export function ContactSupportScreen() {
           <Text
             accessibilityRole="link"
             style={{ color: state.theme.link }}
-            onPress={() => void links.openTelephone(EnvConfig.SUPPORT_PHONE).catch(() => undefined)}
+            onPress={callSupport}
+            {...pressOnKeys(callSupport)}
           >
             {EnvConfig.SUPPORT_PHONE}
           </Text>{' '}
@@ -73,7 +78,7 @@ export function ContactSupportScreen() {
           placeholder="Email"
           maxLength={100}
           keyboardType="email-address"
-          rules={{ required: 'Please enter the email address' }}
+          rules={filledRules('Please enter the email address')}
           defaultValue={patient?.email ?? ''}
         />
         <FormTextInput
@@ -84,7 +89,7 @@ export function ContactSupportScreen() {
           placeholder="Write your message here..."
           multiline
           maxLength={1000}
-          rules={{ required: 'Please enter the message' }}
+          rules={filledRules('Please enter the message')}
         />
         <View style={styles.button}>
           <ActionButton title="Submit" onPress={handleSubmit(send)} />

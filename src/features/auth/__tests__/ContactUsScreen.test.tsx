@@ -38,7 +38,7 @@ async function fillIn(values: Omit<ContactForm, 'dateOfBirth'>) {
   await fireEvent.changeText(screen.getByTestId('contact-mobile'), values.mobileNumber);
   await fireEvent.changeText(screen.getByTestId('contact-practice'), values.gpPractice);
   await fireEvent.changeText(screen.getByTestId('contact-message'), values.message);
-  await fireEvent.press(screen.getByRole('button', { name: 'Date of birth' }));
+  await fireEvent.press(screen.getByRole('button', { name: /^Date of birth/ }));
   const picker = await screen.findByTestId('date-dialog-picker');
   await fireEvent(picker, 'valueChange', { nativeEvent: {} }, new Date(1988, 1, 11));
   await fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
@@ -72,6 +72,23 @@ describe('the contact form', () => {
     }
     // The practice field's message is the same text as its hint, now shown as the error.
     expect(screen.getByText("Enter the GP Practice that you're trying to register at.")).toBeTruthy();
+    expect(sent).toEqual([]);
+  });
+
+  it.each([
+    [
+      'letters in the mobile number',
+      { mobileNumber: '04915a0110' },
+      'Please enter valid australian mobile number',
+    ],
+    ['a name of spaces', { name: '   ' }, 'Please enter your name'],
+    ['a message of spaces', { message: ' \n ' }, 'Please enter the message'],
+  ])('refuses %s and sends nothing', async (_c, change, message) => {
+    const sent = feedbackEndpoint();
+    await openContactForm();
+    await fillIn({ ...typed, ...change });
+    await submit();
+    expect(await screen.findByText(message)).toBeTruthy();
     expect(sent).toEqual([]);
   });
 

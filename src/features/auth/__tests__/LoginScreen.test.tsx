@@ -5,6 +5,7 @@ import { EnvConfig } from '@/config/EnvConfig';
 import { cloudLog } from '@/platform/cloudLog/cloudLog';
 import { storage } from '@/platform/storage/storage';
 import { AppConfigurationActionType } from '@/state/actionTypes/AppConfigurationActionType';
+import { GENERIC_FAILURE_TEXT } from '@/services/ApiError';
 
 import { server } from '../../../../test/msw';
 import { lastAlert, pressAlertButton, shownAlerts } from '../../../../test/mocks/reactNativeAlert';
@@ -50,7 +51,8 @@ describe('the login form', () => {
     ['empty', '', 'Please enter the mobile number'],
     ['nine digits', '049157015', 'Please enter valid australian mobile number'],
     ['eleven digits', '04915701561', 'Please enter valid australian mobile number'],
-    ['ten characters with a space', '04915 0156', 'Please enter valid australian mobile number'],
+    ['nine digits and a space', '04915 0156', 'Please enter valid australian mobile number'],
+    ['spaces alone', '   ', 'Please enter the mobile number'],
     ['a country code', '+614915701', 'Please enter valid australian mobile number'],
   ])('refuses a mobile number that is %s', async (_case, mobile, message) => {
     const seen = existenceCheck(() => HttpResponse.json(true));
@@ -150,5 +152,36 @@ describe('the existence check', () => {
     expect(app.routes().signedOut).toEqual(['OnboardingScreen', 'LoginScreen']);
     expect(screen.getByTestId('login-mobile').props.value).toBe('0491570156');
     expect(screen.queryByTestId('loader')).toBeNull();
+  });
+
+  it.each([
+    [
+      'cut off',
+      () => new HttpResponse('{"message": "cut off', { headers: { 'Content-Type': 'application/json' } }),
+    ],
+    ['a record', () => HttpResponse.json({ exists: true })],
+  ])('takes an answer that is %s for a failure, not for an unknown number', async (_c, answer) => {
+    existenceCheck(answer);
+    const app = await openLogin('0491570156');
+    await tickTerms();
+    await logIn();
+    await waitFor(() => expect(shownAlerts()).toHaveLength(1));
+    expect(lastAlert()).toMatchObject({ title: 'Information', message: GENERIC_FAILURE_TEXT });
+    expect(app.routes().signedOut).toEqual(['OnboardingScreen', 'LoginScreen']);
+    expect(screen.getByTestId('login-mobile').props.value).toBe('0491570156');
+  });
+
+  it('goes on with the number as typed less its spaces', async () => {
+    const seen = existenceCheck(() => HttpResponse.json(true));
+    server.use(
+      http.post(`${EnvConfig.CORE_API}/verificationcodes/Patient/generate`, () => HttpResponse.json({})),
+    );
+    const app = await openLogin();
+    await typeMobile(' 0491 570 156 ');
+    await tickTerms();
+    await logIn();
+    await screen.findByTestId('verification-code-screen', { includeHiddenElements: true });
+    expect(seen).toEqual(['4 0491570156']);
+    expect(app.navigation.getCurrentRoute()?.params).toEqual({ navigate: 'Home', mobile: '0491570156' });
   });
 });

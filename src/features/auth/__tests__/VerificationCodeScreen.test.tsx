@@ -113,11 +113,25 @@ describe('code requests', () => {
   });
 
   it.each([
-    ['succeeds', () => HttpResponse.json({})],
-    ['fails', () => HttpResponse.json({ message: 'SMS down' }, { status: 500 })],
+    ['succeeds', () => HttpResponse.json({}), []],
+    [
+      'fails',
+      () => HttpResponse.json({ message: 'SMS down' }, { status: 500 }),
+      [{ title: 'Information', message: 'SMS down' }],
+    ],
+    [
+      'is cut off',
+      () => HttpResponse.error(),
+      [
+        {
+          title: 'Information',
+          message: 'We are unable to process your request at the moment. Please try again later.',
+        },
+      ],
+    ],
   ])(
-    'keeps the loader 3000 ms after the request ended, when it %s, without a message',
-    async (_c, answer) => {
+    'keeps the loader 3000 ms after the request ended when it %s, then shows any failure',
+    async (_c, answer, alerts) => {
       let release: () => void = () => undefined;
       const answered = new Promise<void>((resolve) => (release = resolve));
       const seen = backEnds({
@@ -133,11 +147,28 @@ describe('code requests', () => {
       await act(async () => release());
       await act(async () => jest.advanceTimersByTime(2999));
       expect(loaderShown()).toBe(true);
+      expect(shownAlerts()).toEqual([]);
       await act(async () => jest.advanceTimersByTime(1));
       expect(loaderShown()).toBe(false);
-      expect(shownAlerts()).toEqual([]);
+      expect(shownAlerts().map(({ title, message }) => ({ title, message }))).toEqual(alerts);
+      expect(screen.getByText('Resend code')).toBeTruthy();
     },
   );
+
+  it('tells of a failed request only once the latest one has ended', async () => {
+    let calls = 0;
+    const seen = backEnds({
+      'POST core/verificationcodes/Patient/generate': () =>
+        ++calls === 1 ? HttpResponse.json({ message: 'SMS down' }, { status: 500 }) : HttpResponse.json({}),
+    });
+    await openCodeScreen(seen);
+    await waitFor(() => expect(calls).toBe(1));
+    await fireEvent.press(screen.getByText('Resend code'));
+    await waitFor(() => expect(calls).toBe(2));
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(loaderShown()).toBe(false);
+    expect(shownAlerts()).toEqual([]);
+  });
 });
 
 describe('the code check', () => {

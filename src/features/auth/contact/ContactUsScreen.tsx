@@ -9,15 +9,23 @@ import { useAppContext } from '@/state/useAppContext';
 import { Fonts, FontSizes } from '@/ui/fonts';
 import { DateInput } from '@/ui/form/DateInput';
 import { FormTextInput } from '@/ui/form/FormTextInput';
+import { filledRules, numberRules, withoutSpaces } from '@/ui/form/inputRules';
 import { typography } from '@/ui/styles/typography';
 import { ActionButton } from '@/ui/widgets/ActionButton';
 import { Loader } from '@/ui/widgets/Loader';
 
 import type { AuthNavigation } from '../AuthStackParamList';
+import { MOBILE_PATTERN, MOBILE_PATTERN_TEXT } from '../login/loginRules';
 import type { ContactForm } from './contactMessage';
 import { sendContactForm } from './sendContactForm';
 
 const GP_PRACTICE_TEXT = "Enter the GP Practice that you're trying to register at.";
+
+const contactMobileRules = numberRules<ContactForm>(
+  'Please enter your mobile number',
+  MOBILE_PATTERN,
+  MOBILE_PATTERN_TEXT,
+);
 
 const emptyForm: ContactForm = {
   email: '',
@@ -43,7 +51,9 @@ export function ContactUsScreen() {
   const submit = handleSubmit(async (form) => {
     setLoading(true);
     try {
-      await sendContactForm(form, () => navigation.goBack());
+      await sendContactForm({ ...form, mobileNumber: withoutSpaces(form.mobileNumber) }, () =>
+        navigation.goBack(),
+      );
     } finally {
       setLoading(false);
     }
@@ -80,7 +90,7 @@ export function ContactUsScreen() {
           placeholder="Email"
           maxLength={100}
           keyboardType="email-address"
-          rules={{ required: 'Please enter your email address' }}
+          rules={filledRules<ContactForm>('Please enter your email address')}
           testID="contact-email"
         />
         <FormTextInput<ContactForm>
@@ -89,7 +99,7 @@ export function ContactUsScreen() {
           label="Name"
           placeholder="Enter your name"
           maxLength={100}
-          rules={{ required: 'Please enter your name' }}
+          rules={filledRules<ContactForm>('Please enter your name')}
           testID="contact-name"
         />
         <DateInput<ContactForm>
@@ -99,6 +109,7 @@ export function ContactUsScreen() {
           placeholder="DD/MM/YYYY"
           setValue={setValue}
           rules={{ required: 'Please enter your date of birth' }}
+          maximumDate={new Date()}
         />
         <FormTextInput<ContactForm>
           {...field}
@@ -107,7 +118,7 @@ export function ContactUsScreen() {
           placeholder="Mobile number"
           keyboardType="number-pad"
           maxLength={10}
-          rules={{ required: 'Please enter your mobile number' }}
+          rules={contactMobileRules}
           testID="contact-mobile"
         />
         <FormTextInput<ContactForm>
@@ -116,7 +127,7 @@ export function ContactUsScreen() {
           label="GP Practice"
           hint={GP_PRACTICE_TEXT}
           maxLength={100}
-          rules={{ required: GP_PRACTICE_TEXT }}
+          rules={filledRules<ContactForm>(GP_PRACTICE_TEXT)}
           testID="contact-practice"
         />
         <FormTextInput<ContactForm>
@@ -126,7 +137,7 @@ export function ContactUsScreen() {
           placeholder="Write your message here..."
           multiline
           maxLength={1000}
-          rules={{ required: 'Please enter the message' }}
+          rules={filledRules<ContactForm>('Please enter the message')}
           testID="contact-message"
         />
         <ActionButton title="Submit" onPress={() => void submit()} />

@@ -6,6 +6,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useAppContext } from '@/state/useAppContext';
 import { FontSizes } from '@/ui/fonts';
 import { FormTextInput } from '@/ui/form/FormTextInput';
+import { withoutSpaces } from '@/ui/form/inputRules';
 import { images } from '@/ui/images';
 import { AuthRoute } from '@/ui/routes';
 import { typography } from '@/ui/styles/typography';
@@ -40,7 +41,7 @@ export function LoginScreen() {
   const logIn = handleSubmit(async ({ mobile }) => {
     setLoading(true);
     try {
-      await submitLogin(mobile, navigation);
+      await submitLogin(withoutSpaces(mobile), navigation);
     } finally {
       setLoading(false);
     }

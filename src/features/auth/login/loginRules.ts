@@ -1,3 +1,5 @@
+import { numberRules } from '@/ui/form/inputRules';
+
 /** The login form's fields and the texts their rules show. */
 export interface LoginForm {
   mobile: string;
@@ -8,10 +10,7 @@ export const MOBILE_REQUIRED_TEXT = 'Please enter the mobile number';
 export const MOBILE_PATTERN_TEXT = 'Please enter valid australian mobile number';
 export { TERMS_REQUIRED_TEXT } from '../widgets/TermsCheckBox';
 
-/** Exactly ten digits and nothing else: no spaces, no country code. */
+/** Exactly ten digits once the spaces are gone: no country code. */
 export const MOBILE_PATTERN = /^\d{10}$/;
 
-export const mobileRules = {
-  required: MOBILE_REQUIRED_TEXT,
-  pattern: { value: MOBILE_PATTERN, message: MOBILE_PATTERN_TEXT },
-} as const;
+export const mobileRules = numberRules(MOBILE_REQUIRED_TEXT, MOBILE_PATTERN, MOBILE_PATTERN_TEXT);

@@ -6,6 +6,7 @@ import { showAlert } from '@/platform/alert/alert';
 import { useAppContext } from '@/state/useAppContext';
 import { Fonts, FontSizes } from '@/ui/fonts';
 import { images } from '@/ui/images';
+import { pressOnKeys } from '@/ui/keyboardPress';
 import { AuthRoute, RegistrationRoute } from '@/ui/routes';
 import { ActionButton } from '@/ui/widgets/ActionButton';
 
@@ -64,6 +65,7 @@ export function OnboardingScreen() {
             accessibilityRole="link"
             accessibilityLabel="Don't have a Orvane Account? Register here"
             onPress={askConsent}
+            {...pressOnKeys(askConsent)}
             style={styles.registerLine}
             testID="register-line"
           >

@@ -34,8 +34,8 @@ export function PracticeCard({
   const { theme } = useAppContext().state;
   return (
     <Pressable
+      // Named by its visible title and text.
       accessibilityRole="button"
-      accessibilityLabel={`${contentTitle}, ${contentText}`}
       onPress={onPress}
       style={({ pressed }) => [styles.card, { borderColor: theme.dividerLine }, pressed && styles.pressed]}
       testID={testID}

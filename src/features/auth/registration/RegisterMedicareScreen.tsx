@@ -6,6 +6,7 @@ import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { useAppContext } from '@/state/useAppContext';
 import { FontSizes } from '@/ui/fonts';
 import { FormTextInput } from '@/ui/form/FormTextInput';
+import { filledRules } from '@/ui/form/inputRules';
 import type { RegistrationRoute } from '@/ui/routes';
 import { typography } from '@/ui/styles/typography';
 import { ActionButton } from '@/ui/widgets/ActionButton';
@@ -21,7 +22,7 @@ interface MedicareForm {
   medicareNumber: string;
 }
 
-const medicareRules = { required: 'Please enter your medicare card number' } as const;
+const medicareRules = filledRules<MedicareForm>('Please enter your medicare card number');
 
 /** When the day and month of birth match no record: the Medicare card number confirms the person. */
 export function RegisterMedicareScreen() {

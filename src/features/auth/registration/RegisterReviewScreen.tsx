@@ -7,6 +7,7 @@ import { useAppContext } from '@/state/useAppContext';
 import { FontSizes } from '@/ui/fonts';
 import { DateInput } from '@/ui/form/DateInput';
 import { FormTextInput } from '@/ui/form/FormTextInput';
+import { filledRules } from '@/ui/form/inputRules';
 import type { RegistrationRoute } from '@/ui/routes';
 import { typography } from '@/ui/styles/typography';
 import { ActionButton } from '@/ui/widgets/ActionButton';
@@ -77,7 +78,13 @@ export function RegisterReviewScreen() {
       setLoading(true);
       try {
         await proceedRegistration(
-          { user, firstName: form.firstName, lastName: form.lastName, dateOfBirth, patientHomePractice },
+          {
+            user,
+            firstName: form.firstName.trim(),
+            lastName: form.lastName.trim(),
+            dateOfBirth,
+            patientHomePractice,
+          },
           { code, dispatch, navigation },
         );
       } finally {
@@ -99,7 +106,7 @@ export function RegisterReviewScreen() {
           name="firstName"
           control={control}
           errors={errors}
-          rules={{ required: 'Please enter your first name' }}
+          rules={filledRules<ReviewForm>('Please enter your first name')}
           defaultValue={user.firstName ?? ''}
           label="First name"
           testID="review-first-name"
@@ -108,7 +115,7 @@ export function RegisterReviewScreen() {
           name="lastName"
           control={control}
           errors={errors}
-          rules={{ required: 'Please enter your last name' }}
+          rules={filledRules<ReviewForm>('Please enter your last name')}
           defaultValue={user.lastName ?? ''}
           label="Last name"
           testID="review-last-name"

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppContext } from '@/state/useAppContext';
 import { FormTextInput } from '@/ui/form/FormTextInput';
+import { withoutSpaces } from '@/ui/form/inputRules';
 import type { RegistrationRoute } from '@/ui/routes';
 import { typography } from '@/ui/styles/typography';
 import { ActionButton } from '@/ui/widgets/ActionButton';
@@ -35,7 +36,7 @@ export function RegisterScreen() {
   const getCode = handleSubmit(async ({ mobile, dateOfBirth }) => {
     setLoading(true);
     try {
-      await submitRegistration({ mobile, dateOfBirth }, navigation);
+      await submitRegistration({ mobile: withoutSpaces(mobile), dateOfBirth }, navigation);
     } finally {
       setLoading(false);
     }

@@ -9,10 +9,16 @@ export function distinct<T>(values: readonly T[]): T[] {
   return [...new Set(values)];
 }
 
+/** The practice's logo as a data URL; a logo that cannot be had is no logo, not a blocked choice. */
 async function logoOf(practice: PracticeRecord): Promise<string | undefined> {
   const fileId = practice.logoFileId;
   if (typeof fileId !== 'number' || !(fileId > 0)) return undefined;
-  return fileService.getBase64ForFile(await fileService.getFileUrl(fileId));
+  try {
+    const logo: unknown = await fileService.getBase64ForFile(await fileService.getFileUrl(fileId));
+    return typeof logo === 'string' && logo !== '' ? logo : undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /**

@@ -1,4 +1,5 @@
 import type { PracticeContact } from '@/services/types/PracticeContact';
+import { withoutSpaces } from '@/ui/form/inputRules';
 
 import { distinct } from './loadPracticeChoices';
 import { monthDayOf, toIsoDate } from './recordDates';
@@ -27,11 +28,14 @@ export type MedicareMatch =
   | { kind: 'found'; practiceIds: number[]; dateOfBirth: string };
 
 /**
- * The entries that hold exactly the typed Medicare number. A family shares one card number, so the
+ * The entries that hold the typed Medicare number, spaces aside on both sides (cards print it grouped). A family shares one card number, so the
  * match counts only when the entries agree on one date of birth.
  */
 export function matchMedicare(contacts: readonly PracticeContact[], medicareNumber: string): MedicareMatch {
-  const matching = contacts.filter((c) => c.medicareNumber === medicareNumber);
+  const typed = withoutSpaces(medicareNumber);
+  const matching = contacts.filter(
+    (c) => typeof c.medicareNumber === 'string' && withoutSpaces(c.medicareNumber) === typed,
+  );
   const practiceIds = distinct(matching.map((c) => c.practiceId));
   // One day written two ways ("1995-05-27", "1995-05-27T00:00:00") is one date of birth.
   const birthDays = distinct(matching.map((c) => toIsoDate(c.dateOfBirth) ?? c.dateOfBirth));

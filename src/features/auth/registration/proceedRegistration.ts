@@ -1,5 +1,7 @@
 import { AppConstants } from '@/config/AppConstants';
+import { showAlert } from '@/platform/alert/alert';
 import { storage } from '@/platform/storage/storage';
+import { ApiError } from '@/services/ApiError';
 import { authService } from '@/services/AuthService';
 import { fileService } from '@/services/FileService';
 import { patientService } from '@/services/PatientService';
@@ -8,15 +10,16 @@ import { TokenStorageKey } from '@/services/types/TokenResponse';
 import { PatientActionType } from '@/state/actionTypes/PatientActionType';
 import { PracticeActionType } from '@/state/actionTypes/PracticeActionType';
 import type { AppDispatch } from '@/state/AppAction';
+import { showFailure } from '@/ui/failure/showFailure';
 import { AuthRoute, CheckInRoute, RootRoute } from '@/ui/routes';
 
 import type { AuthNavigation } from '../AuthStackParamList';
 import { leaveSignedOutStack } from '../verification/leaveSignedOutStack';
 import { newPatientRecord, type NewPatientInput } from './newPatientRecord';
-import { showFailure } from '@/ui/failure/showFailure';
-import { ApiError } from '@/services/ApiError';
 
 const NOT_SIGNED_IN_TEXT = 'Could not log you in. Please try again.';
+export const ACCOUNT_CREATED_TEXT =
+  'Your account has been created, but we could not finish logging you in. Please log in with your mobile number.';
 
 export interface ProceedContext {
   /** The code the code screen's exchange accepted: the back end takes it once more for the login. */
@@ -31,9 +34,11 @@ function hasUserId(userId: unknown): userId is number | string {
   );
 }
 
-async function createAndSignIn(input: NewPatientInput, { code, dispatch, navigation }: ProceedContext) {
-  const record = newPatientRecord(input);
-  await patientService.create(record);
+async function signInCreated(
+  record: ReturnType<typeof newPatientRecord>,
+  input: NewPatientInput,
+  { code, dispatch, navigation }: ProceedContext,
+) {
   const answer = await authService.loginWithOtp(record.mobileNumber, code);
   if (!answer || typeof answer !== 'object' || !hasUserId(answer.userId))
     throw new ApiError(NOT_SIGNED_IN_TEXT, 'malformed');
@@ -59,15 +64,32 @@ async function createAndSignIn(input: NewPatientInput, { code, dispatch, navigat
 }
 
 /**
- * "Proceed" on the review: creates the patient, signs in with the same code and fills the store. Any
- * failure is shown and the person starts again from the welcome screen; a patient created before the
- * failure stays, and the next attempt is sent to the login.
+ * "Proceed" on the review: creates the patient, signs in with the same code and fills the store.
+ * When the creation fails, the review stays as typed with the failure's text, to be sent again. Once the
+ * patient exists, a later failure cannot be mended by a second creation: the patient is told the account
+ * is there and is taken to the login with the number filled in.
  */
 export async function proceedRegistration(input: NewPatientInput, context: ProceedContext): Promise<void> {
+  const record = newPatientRecord(input);
   try {
-    await createAndSignIn(input, context);
+    await patientService.create(record);
   } catch (failure) {
-    context.navigation.reset({ index: 0, routes: [{ name: AuthRoute.OnboardingScreen }] });
     showFailure(failure);
+    return;
+  }
+  try {
+    await signInCreated(record, input, context);
+  } catch {
+    // Half a sign-in is none: the login stores its own tokens.
+    await storage.removeItem(TokenStorageKey.token).catch(() => undefined);
+    await storage.removeItem(TokenStorageKey.parentToken).catch(() => undefined);
+    context.navigation.reset({
+      index: 1,
+      routes: [
+        { name: AuthRoute.OnboardingScreen },
+        { name: AuthRoute.LoginScreen, params: { mobileNumber: record.mobileNumber } },
+      ],
+    });
+    showAlert('Information', ACCOUNT_CREATED_TEXT);
   }
 }

@@ -1,3 +1,7 @@
+import { numberRules } from '@/ui/form/inputRules';
+
+import { MOBILE_PATTERN, MOBILE_PATTERN_TEXT } from '../login/loginRules';
+
 /** The registration form's fields and the texts their rules show. */
 export interface RegistrationForm {
   mobile: string;
@@ -5,10 +9,7 @@ export interface RegistrationForm {
   termsAccepted: boolean;
 }
 
-export const mobileRules = {
-  required: 'Please enter a mobile number',
-  pattern: { value: /^\d{10}$/, message: 'Please enter valid australian mobile number' },
-} as const;
+export const mobileRules = numberRules('Please enter a mobile number', MOBILE_PATTERN, MOBILE_PATTERN_TEXT);
 
 export const dayMonthRules = {
   required: 'Please enter your date of birth(day and month only).',

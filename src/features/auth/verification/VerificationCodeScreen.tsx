@@ -13,6 +13,7 @@ import {
 import { isIOS } from '@/platform/device/device';
 import { useAppContext } from '@/state/useAppContext';
 import { FontSizes } from '@/ui/fonts';
+import { pressOnKeys } from '@/ui/keyboardPress';
 import { AuthRoute, RegistrationRoute } from '@/ui/routes';
 import { typography } from '@/ui/styles/typography';
 import { Loader } from '@/ui/widgets/Loader';
@@ -93,6 +94,7 @@ export function VerificationCodeScreen() {
             accessibilityRole="link"
             style={[styles.text, typography(theme).linkText, styles.resendLink]}
             onPress={resendCode}
+            {...pressOnKeys(resendCode)}
             testID="resend-code"
           >
             Resend code

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { showFailure } from '@/ui/failure/showFailure';
+
 import { sendVerificationCode } from './sendVerificationCode';
 
 /** How long the loader stays after a code request has ended, so the text has time to arrive. */
@@ -8,7 +10,8 @@ export const CODE_REQUEST_HOLD_MS = 3000;
 /**
  * Code requests of one visit of the code screen: the first when the screen opens (once, however often
  * the screen is shown again), then one per `resendCode`. `requesting` stays true until 3000 ms after the
- * latest request ended, whether it succeeded or not; a failure is not shown.
+ * latest request ended, whether it succeeded or not. When the latest one failed, the patient is told as
+ * the loader goes, so nobody waits for a text that will not come; "Resend code" tries again.
  */
 export function useCodeRequests(mobile: string, isNewUser: boolean) {
   const [requesting, setRequesting] = useState(false);
@@ -21,12 +24,17 @@ export function useCodeRequests(mobile: string, isNewUser: boolean) {
     const request = ++latest.current;
     setRequesting(true);
     sendVerificationCode(mobile, isNewUser)
-      .catch(() => undefined)
-      .finally(() => {
+      .then(
+        () => ({ failed: false as const }),
+        (failure: unknown) => ({ failed: true as const, failure }),
+      )
+      .then((outcome) => {
         if (!mounted.current) return;
         const timer = setTimeout(() => {
           timers.current.delete(timer);
-          if (mounted.current && latest.current === request) setRequesting(false);
+          if (!mounted.current || latest.current !== request) return;
+          setRequesting(false);
+          if (outcome.failed) showFailure(outcome.failure);
         }, CODE_REQUEST_HOLD_MS);
         timers.current.add(timer);
       });

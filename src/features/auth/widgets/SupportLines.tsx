@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { EnvConfig } from '@/config/EnvConfig';
 import { useAppContext } from '@/state/useAppContext';
 import { FontSizes } from '@/ui/fonts';
+import { pressOnKeys } from '@/ui/keyboardPress';
 import { AuthRoute } from '@/ui/routes';
 
 import type { AuthNavigation } from '../AuthStackParamList';
@@ -18,11 +19,13 @@ export function SupportLines() {
   const navigation = useNavigation<AuthNavigation>();
   const { theme } = useAppContext().state;
   const phone = EnvConfig.SUPPORT_PHONE;
+  const openContactForm = () => navigation.navigate(AuthRoute.ContactUs);
   return (
     <Pressable
       accessibilityRole="link"
       accessibilityLabel={`${LEAD}${LINK}${URGENT}${phone}${HOURS}`}
-      onPress={() => navigation.navigate(AuthRoute.ContactUs)}
+      onPress={openContactForm}
+      {...pressOnKeys(openContactForm)}
       style={[styles.ground, { backgroundColor: theme.dividerLine }]}
       testID="support-lines"
     >

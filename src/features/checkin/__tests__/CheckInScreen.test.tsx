@@ -143,7 +143,7 @@ describe('CheckInScreen', () => {
       await fireEvent.press(screen.getByText('Add'));
     }
 
-    it.each(['0491570999', ''])(
+    it.each(['0491570999', ' 0491 570 999 ', ''])(
       'accepts the mobile %j and posts the dependant without a patient id',
       async (mobile) => {
         const posted = backEnd();
@@ -155,7 +155,7 @@ describe('CheckInScreen', () => {
         expect((posted[0] as unknown[])[3]).toEqual({
           practiceId: 501,
           name: 'Ada Byrne',
-          mobileNumber: mobile,
+          mobileNumber: mobile.replace(/\s/g, ''),
           isDependant: true,
           inDateTime: '2024-05-20 09:05:07',
         });
@@ -172,10 +172,12 @@ describe('CheckInScreen', () => {
       expect(screen.queryByLabelText('Ada Byrne')).toBeNull();
     });
 
-    it('asks for the names', async () => {
+    it.each(['', '  '])('asks for the names when they are %j', async (name) => {
       backEnd();
       await openCheckIn();
       await fireEvent.press(screen.getByLabelText('Add dependant'));
+      await fireEvent.changeText(await screen.findByLabelText('First Name *'), name);
+      await fireEvent.changeText(screen.getByLabelText('Last Name *'), name);
       await fireEvent.press(await screen.findByText('Add'));
       await screen.findByText('Please enter First Name');
       expect(screen.getByText('Please enter Last Name')).toBeTruthy();

@@ -6,7 +6,15 @@ import type { PatientRecord } from '@/state/types/PatientRecord';
 
 import { lastAlert, pressAlertButton, shownAlerts } from '../../../../test/mocks/reactNativeAlert';
 import { server } from '../../../../test/msw';
-import { CORE, homeBackEnd, jordan, renderHome, tokenOf, type SeenRequest } from '../testSupport/homeHarness';
+import {
+  AUTH,
+  CORE,
+  homeBackEnd,
+  jordan,
+  renderHome,
+  tokenOf,
+  type SeenRequest,
+} from '../testSupport/homeHarness';
 
 const settle = async () => await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
 const tileKeys = () =>
@@ -85,6 +93,23 @@ describe('switching accounts', () => {
     expect(home.state().patient.id).toBe(1001);
     expect(screen.queryByTestId('loader')).toBeNull();
     expect(await storedToken('token')).toEqual(tokenOf(5001));
+  });
+
+  it.each([
+    [
+      'a body cut off',
+      () => new HttpResponse('{"message": "cut off', { headers: { 'Content-Type': 'application/json' } }),
+    ],
+    ['a record without a token', () => HttpResponse.json({ token_type: 'Bearer' })],
+  ])('stores no token from a token answer that is %s, and keeps the current account', async (_c, answer) => {
+    homeBackEnd();
+    server.use(http.post(`${AUTH}/connect/token`, answer));
+    const home = await renderHome();
+    await fireEvent.press(within(await openAccountList()).getByTestId('switch-account-1002'));
+    await waitFor(() => expect(lastAlert()?.title).toBe('Information'));
+    expect(home.state().patient.id).toBe(1001);
+    expect(await storedToken('token')).toEqual(tokenOf(5001));
+    expect(await storedToken('parentToken')).toEqual(tokenOf(5001));
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import { loadAppData } from '@/core/session/loadAppData';
 import { storage } from '@/platform/storage/storage';
+import { ApiError, GENERIC_FAILURE_TEXT } from '@/services/ApiError';
 import { authService } from '@/services/AuthService';
 import { patientService } from '@/services/PatientService';
 import { TokenStorageKey } from '@/services/types/TokenResponse';
@@ -30,6 +31,10 @@ export interface AccountSwitch {
 export async function switchAccount({ current, chosen, dispatch, selectUser }: AccountSwitch): Promise<void> {
   const temporaryToken = await patientService.getSubpatientLoginToken(current.id, chosen.id);
   const tokenResponse = await authService.loginWithTempToken(temporaryToken);
+  // Only a token is stored as one: anything else would send every later request without it.
+  if (typeof tokenResponse.access_token !== 'string' || tokenResponse.access_token === '') {
+    throw new ApiError(GENERIC_FAILURE_TEXT, 'malformed');
+  }
   const tokenText = JSON.stringify(tokenResponse);
   const familyMember = isFamilyMember(chosen);
   await storage.setItem(TokenStorageKey.token, tokenText);

@@ -37,7 +37,7 @@ const tick = (key: string) => within(row(key)).getByRole('checkbox');
 const isTicked = (key: string) => tick(key).props.accessibilityState?.checked === true;
 /** Opens the expiry field's dialog, turns the wheel to the day and confirms it. */
 async function chooseExpiry(day: Date) {
-  await fireEvent.press(screen.getByRole('button', { name: 'Expiry Date' }));
+  await fireEvent.press(screen.getByRole('button', { name: /Expiry Date/ }));
   await fireEvent(screen.getByTestId('date-dialog-picker'), 'valueChange', { nativeEvent: {} }, day);
   await act(async () => await fireEvent.press(screen.getByRole('button', { name: 'Confirm' })));
 }

@@ -3,7 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { BrowserDateDialog } from '../BrowserDateDialog';
 import { hostOfType, hostsOfType } from '../../../../test/hosts';
 
-async function renderDialog(visible = true) {
+async function renderDialog(visible = true, bounds: { minimumDate?: Date; maximumDate?: Date } = {}) {
   const onConfirm = jest.fn();
   const onCancel = jest.fn();
   const view = await render(
@@ -12,6 +12,7 @@ async function renderDialog(visible = true) {
       value={new Date(2024, 2, 5, 13, 0)}
       onConfirm={onConfirm}
       onCancel={onCancel}
+      {...bounds}
     />,
   );
   return { onConfirm, onCancel, view };
@@ -38,6 +39,18 @@ describe('the web build’s date dialog', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     expect(onCancel).toHaveBeenCalledTimes(1);
     expect(onConfirm).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['after the last day allowed', '2024-03-06', true],
+    ['the last day allowed', '2024-03-05', false],
+    ['before the first day allowed', '1899-12-31', true],
+  ])('refuses a day typed %s', async (_c, typed, refused) => {
+    await renderDialog(true, { minimumDate: new Date(1900, 0, 1), maximumDate: new Date(2024, 2, 5, 9, 0) });
+    await fireEvent(dateInput(), 'change', { target: { value: typed } });
+    const confirm = screen.getByRole('button', { name: 'Confirm' });
+    if (refused) expect(confirm).toBeDisabled();
+    else expect(confirm).not.toBeDisabled();
   });
 
   it('shows nothing while closed', async () => {

@@ -41,7 +41,7 @@ async function renderField(props: FieldProps = { placeholder: 'DD/MM/YYYY' }) {
       <BirthForm {...props} />
     </AppStateProvider>,
   );
-  return screen.getByRole('button', { name: 'Date of birth' });
+  return screen.getByRole('button', { name: /^Date of birth/ });
 }
 
 /** Turns the iOS wheel to a day and presses "Confirm". */
@@ -59,7 +59,7 @@ describe('DateInput', () => {
     await act(() => currentForm().handleSubmit(jest.fn())());
     expect(screen.getByText('Date of birth is required')).toBeOnTheScreen();
 
-    await fireEvent.press(screen.getByRole('button', { name: 'Date of birth' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^Date of birth/ }));
     await confirmDay(new Date(1990, 3, 2, 15, 30));
 
     expect(screen.getByText('02/04/1990')).toBeOnTheScreen();

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
 
 import { EnvConfig } from '@/config/EnvConfig';
+import { GENERIC_FAILURE_TEXT } from '@/services/ApiError';
 
 import { server } from '../../../../../test/msw';
 import { lastAlert, pressAlertButton } from '../../../../../test/mocks/reactNativeAlert';
@@ -80,14 +81,32 @@ describe('ContactSupportScreen', () => {
     await waitFor(() => expect(screen.queryByLabelText('Message')).toBeNull());
   });
 
-  it('keeps the typed text after a failure', async () => {
-    feedbackBackEnd(() => HttpResponse.json({ message: 'Mail server down' }, { status: 500 }));
+  it('takes a message of spaces alone for no message', async () => {
+    const bodies = feedbackBackEnd(() => HttpResponse.json({ message: 'Created' }));
+    await renderInApp([{ name: 'Support', component: ContactSupportScreen }], { patient: jordan });
+    await fireEvent.changeText(await screen.findByLabelText('Message'), '   ');
+    await fireEvent.press(screen.getByText('Submit'));
+    await screen.findByText('Please enter the message');
+    expect(bodies).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a failure',
+      () => HttpResponse.json({ message: 'Mail server down' }, { status: 500 }),
+      'Mail server down',
+    ],
+    [
+      'an answer cut off',
+      () => new HttpResponse('{"message": "Crea', { headers: { 'Content-Type': 'application/json' } }),
+      GENERIC_FAILURE_TEXT,
+    ],
+  ])('tells the patient of %s and keeps the typed text', async (_c, answer, message) => {
+    feedbackBackEnd(answer);
     await renderInApp([{ name: 'Support', component: ContactSupportScreen }], { patient: jordan });
     await fireEvent.changeText(await screen.findByLabelText('Message'), 'Hello');
     await fireEvent.press(screen.getByText('Submit'));
-    await waitFor(() =>
-      expect(lastAlert()).toMatchObject({ title: 'Information', message: 'Mail server down' }),
-    );
+    await waitFor(() => expect(lastAlert()).toMatchObject({ title: 'Information', message }));
     expect(screen.getByLabelText('Message').props.value).toBe('Hello');
   });
 });

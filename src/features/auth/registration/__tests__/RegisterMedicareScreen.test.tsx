@@ -25,27 +25,32 @@ async function next(medicareNumber: string) {
 }
 
 describe('the Medicare step', () => {
-  it('asks for the number', async () => {
+  it('asks for the number, also when only spaces were typed', async () => {
     registrationBackEnds();
     await openStep();
     expect(screen.getByText('Do you have a Medicare number?')).toBeTruthy();
     await act(async () => await fireEvent.press(screen.getByRole('button', { name: 'Next' })));
     expect(await screen.findByText('Please enter your medicare card number')).toBeTruthy();
+    await next('   ');
+    expect(screen.getByText('Please enter your medicare card number')).toBeTruthy();
   });
 
-  it('offers the practices of the entries with that number, with the date the records give', async () => {
-    const backEnds = registrationBackEnds();
-    const app = await openStep();
-    await next('6567890145');
-    await screen.findByTestId('register-choose-practice-screen');
-    expect(backEnds.routes()).toContain('GET core/practice/getByIds?ids=501,502,320');
-    expect(app.navigation.getCurrentRoute()?.params).toMatchObject({
-      userContactList: caseyContacts,
-      dateOfBirth: '1995-05-27',
-      mobile: '0491570110',
-      code: '12345',
-    });
-  });
+  it.each(['6567890145', ' 6567 89014 5 '])(
+    'offers the practices of the entries with the number %j, with the date the records give',
+    async (typed) => {
+      const backEnds = registrationBackEnds();
+      const app = await openStep();
+      await next(typed);
+      await screen.findByTestId('register-choose-practice-screen');
+      expect(backEnds.routes()).toContain('GET core/practice/getByIds?ids=501,502,320');
+      expect(app.navigation.getCurrentRoute()?.params).toMatchObject({
+        userContactList: caseyContacts,
+        dateOfBirth: '1995-05-27',
+        mobile: '0491570110',
+        code: '12345',
+      });
+    },
+  );
 
   it.each([
     [

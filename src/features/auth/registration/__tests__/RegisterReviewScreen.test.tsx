@@ -4,9 +4,11 @@ import { HttpResponse } from 'msw';
 import { AppConstants } from '@/config/AppConstants';
 import { EnvConfig } from '@/config/EnvConfig';
 import { storage } from '@/platform/storage/storage';
+import { ApiMessage } from '@/services/apiMessages';
 
 import { lastAlert, shownAlerts } from '../../../../../test/mocks/reactNativeAlert';
 import { renderSignedOut, type SignedOutApp } from '../../testSupport/renderSignedOut';
+import { ACCOUNT_CREATED_TEXT } from '../proceedRegistration';
 import { BIRTH_DATE_REQUIRED_TEXT } from '../RegisterReviewScreen';
 import type { RegisterReviewParams } from '../RegistrationParamList';
 import {
@@ -45,7 +47,7 @@ function sentPatient(backEnds: ReturnType<typeof registrationBackEnds>) {
 }
 
 async function chooseBirthDate(date: Date) {
-  await fireEvent.press(screen.getByRole('button', { name: 'Date of birth' }));
+  await fireEvent.press(screen.getByRole('button', { name: /^Date of birth/ }));
   await fireEvent(await screen.findByTestId('date-dialog-picker'), 'valueChange', {}, date);
   await act(async () => await fireEvent.press(screen.getByRole('button', { name: 'Confirm' })));
 }
@@ -131,34 +133,71 @@ describe('the review of the practice’s record', () => {
   });
 
   it.each([
-    [
-      'is refused',
-      { 'POST core/patient': () => HttpResponse.json({ message: 'x' }, { status: 409 }) },
-      'Already exists',
-    ],
+    ['is refused', () => HttpResponse.json({ message: 'x' }, { status: 409 }), 'Already exists'],
+    ['fails on the server', () => HttpResponse.json({}, { status: 502 }), ApiMessage.badGateway],
+    ['is cut off', () => HttpResponse.error(), ApiMessage.unavailable],
+  ])(
+    'keeps the review as typed when the creation %s, and a second "Proceed" sends it again',
+    async (_case, refusal, message) => {
+      let creations = 0;
+      const backEnds = registrationBackEnds(
+        {},
+        {
+          'POST core/patient': () =>
+            ++creations === 1 ? refusal() : HttpResponse.json(newPatient, { status: 201 }),
+        },
+      );
+      const app = await openReview(foundParams);
+      await fireEvent.changeText(screen.getByTestId('review-first-name'), 'Cassie');
+      await proceed();
+      await waitFor(() => expect(lastAlert()).toMatchObject({ title: 'Information', message }));
+      expect(app.routes().signedOut).toEqual(['OnboardingScreen', 'RegisterReviewScreen']);
+      expect(screen.getByTestId('review-first-name').props.value).toBe('Cassie');
+
+      await proceed();
+      await waitFor(() => expect(app.routes().root).toEqual(['Home']));
+      expect(sentPatient(backEnds)).toMatchObject({ firstName: 'Cassie' });
+      expect(shownAlerts()).toHaveLength(1);
+    },
+  );
+
+  it.each([
     [
       'cannot sign in',
       {
         'POST auth/connect/token': () =>
           HttpResponse.json({ message: 'Invalid verification code' }, { status: 400 }),
       },
-      'Invalid verification code',
     ],
     [
       'signs in without a user id',
       { 'POST auth/connect/token': () => HttpResponse.json({ access_token: 'user-token' }) },
-      'Could not log you in. Please try again.',
+    ],
+    [
+      'cannot load the new patient',
+      { [`GET core/patient/getByUserId/${NEW_USER_ID}`]: () => HttpResponse.json({}, { status: 500 }) },
+    ],
+    [
+      'cannot load the practice settings',
+      { 'GET core/practice/501/configuration': () => HttpResponse.error() },
     ],
   ])(
-    'tells why when the registration %s, and starts again from the welcome screen',
-    async (_case, answers, message) => {
+    'says the account exists and opens the login with the number when the registration %s after the creation',
+    async (_case, answers) => {
       registrationBackEnds({}, answers);
       const app = await openReview(foundParams);
       await proceed();
-      await waitFor(() => expect(lastAlert()?.title).toBe('Information'));
-      expect(lastAlert()?.message).toBe(message);
+      await waitFor(() =>
+        expect(lastAlert()).toMatchObject({ title: 'Information', message: ACCOUNT_CREATED_TEXT }),
+      );
       expect(shownAlerts()).toHaveLength(1);
-      expect(app.routes()).toEqual({ root: ['OnboardingScreen'], signedOut: ['OnboardingScreen'] });
+      expect(app.routes()).toEqual({
+        root: ['OnboardingScreen'],
+        signedOut: ['OnboardingScreen', 'LoginScreen'],
+      });
+      expect(screen.getByTestId('login-mobile').props.value).toBe('0491570110');
+      expect(await storage.getItem('token')).toBeNull();
+      expect(await storage.getItem('parentToken')).toBeNull();
     },
   );
 
@@ -198,6 +237,11 @@ describe('the new-patient form', () => {
     await proceed();
     expect(await screen.findByText('Please enter your first name')).toBeTruthy();
     expect(screen.getByText('Please enter your last name')).toBeTruthy();
+    await fireEvent.changeText(screen.getByTestId('review-first-name'), '   ');
+    await fireEvent.changeText(screen.getByTestId('review-last-name'), ' ');
+    await proceed();
+    expect(screen.getByText('Please enter your first name')).toBeTruthy();
+    expect(screen.getByText('Please enter your last name')).toBeTruthy();
     await fireEvent.changeText(screen.getByTestId('review-first-name'), 'Alex');
     await fireEvent.changeText(screen.getByTestId('review-last-name'), 'Newman');
     await proceed();
@@ -208,7 +252,7 @@ describe('the new-patient form', () => {
   it('creates the patient with the chosen date, without a card', async () => {
     const backEnds = registrationBackEnds();
     const app = await openReview(newParams);
-    await fireEvent.changeText(screen.getByTestId('review-first-name'), 'Alex');
+    await fireEvent.changeText(screen.getByTestId('review-first-name'), ' Alex ');
     await fireEvent.changeText(screen.getByTestId('review-last-name'), 'Newman');
     await chooseBirthDate(new Date(2000, 2, 14));
     await proceed();

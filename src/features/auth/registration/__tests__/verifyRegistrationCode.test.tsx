@@ -4,7 +4,7 @@ import { HttpResponse } from 'msw';
 
 import { storage } from '@/platform/storage/storage';
 
-import { lastAlert, pressAlertButton } from '../../../../../test/mocks/reactNativeAlert';
+import { lastAlert, pressAlertButton, shownAlerts } from '../../../../../test/mocks/reactNativeAlert';
 import type { VerificationCodeParams } from '../../AuthStackParamList';
 import { renderSignedOut, type SignedOutApp } from '../../testSupport/renderSignedOut';
 import {
@@ -70,6 +70,23 @@ describe('the registration branch of the code screen', () => {
         { practice: platformPractice },
       ],
     });
+  });
+
+  it.each([
+    ['its address', 'GET file/file/9001/load/url'],
+    ['its content', 'GET file/file/9001/content'],
+  ])('offers a practice whose logo cannot be had (%s) without a logo', async (_case, failing) => {
+    registrationBackEnds({}, { [failing]: () => HttpResponse.json({}, { status: 500 }) });
+    const app = await openCodeScreen();
+    await typeCode();
+    await screen.findByTestId('register-choose-practice-screen');
+    const practices = currentParams(app).practices as { practice: { id: number }; logoSource?: string }[];
+    expect(practices.map((p) => [p.practice.id, p.logoSource])).toEqual([
+      [501, undefined],
+      [502, LOGO_DATA_URL],
+      [320, undefined],
+    ]);
+    expect(shownAlerts()).toEqual([]);
   });
 
   it('offers one practice and the platform’s when one entry has the birthday', async () => {
