@@ -80,7 +80,11 @@ export function buildSeed(
       patientId: patientId(ids, key),
       userId: userId(ids, key),
     })),
+    orders: [],
+    paymentCards: {},
+    fulfilmentRequests: [],
     nextIds: {
+      order: 88001,
       patient: ids.patientBase + 100,
       user: ids.userBase + 100,
       file: ids.fileBase + 100,
