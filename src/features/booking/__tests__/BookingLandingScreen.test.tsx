@@ -7,6 +7,7 @@ import type { ConfigurationEntry } from '@/state/types';
 
 import { hostOfType, hostsOfType } from '../../../../test/hosts';
 import { openedURLs, resetLinking } from '../../../../test/mocks/expoLinking';
+import { failNextLoad, resetWebView } from '../../../../test/mocks/reactNativeWebview';
 import { clearShownAlerts, lastAlert } from '../../../../test/mocks/reactNativeAlert';
 import { jordan, renderInApp, type StoreSetup } from '../../account/testing/renderInApp';
 import { BookingStack } from '../BookingStack';
@@ -53,6 +54,7 @@ function bookingRoutes(): string[] {
 
 beforeEach(() => {
   resetLinking();
+  resetWebView();
   clearShownAlerts();
 });
 
@@ -197,8 +199,27 @@ describe('BookingLandingScreen with an online booking service', () => {
     });
     const view = await screen.findByTestId('online-booking-web-view');
     expect(view.props.source).toEqual({ uri: link });
+    expect(view.props.allowFileAccess).toBe(false);
     expect(screen.queryByText('Upcoming Appointments')).toBeNull();
     expect(screen.queryByRole('button', { name: 'New Appointment' })).toBeNull();
+  });
+
+  it('says when the practice’s page cannot be shown', async () => {
+    failNextLoad('The Internet connection appears to be offline.');
+    appointmentsBackEnd();
+    await openList({
+      practiceConfigurations: bookingScreen({
+        usingDefaultBooking: false,
+        isInternalView: true,
+        onlineBookingLink: 'https://booking.example.com/harbourside',
+      }),
+    });
+    await waitFor(() =>
+      expect(lastAlert()?.title).toBe(
+        'Cannot render content. The Internet connection appears to be offline.',
+      ),
+    );
+    expect(lastAlert()?.message).toBeUndefined();
   });
 
   it.each(['file:///data/data/app/shared_prefs.xml', 'javascript:alert(document.cookie)'])(
