@@ -10,6 +10,7 @@ import { localDateTime } from '../sandbox/lib/bookingBook';
 import { SEED_IDS, userId } from '../sandbox/seed';
 import { alertWithTitle, openHome, pressAlertButton } from './support/accountSteps';
 import { appTest, useBrowser } from './support/appTest';
+import { assertAccessible } from './support/axe';
 import { byTestId } from './support/pages';
 import { sandbox } from './support/sandboxClient';
 import { signInAs } from './support/session';
@@ -69,16 +70,20 @@ describe('appointments', () => {
         ),
       );
 
+      await assertAccessible(page, 'the booking list');
       await card(page, 'Face to Face').click();
       await byTestId(page, 'appointment-details').waitFor({ timeout: 15000 });
       const details = await byTestId(page, 'appointment-details').innerText();
       assert.match(details, /Face to Face/);
+      await assertAccessible(page, 'the appointment details');
       assert.doesNotMatch(details, /NOTIFICATION REMINDER/);
       await page.getByRole('button', { name: 'Cancel Appointment' }).click();
       assert.match(
         await byTestId(page, 'cancel-appointment-dialog').innerText(),
         /Cancel Appointment\s+Are you sure you want to cancel this appointment\?/,
       );
+      await page.waitForTimeout(400);
+      await assertAccessible(page, 'the cancel dialog');
       await page.getByRole('button', { name: 'Yes' }).click();
 
       await byTestId(page, 'appointment-details').waitFor({ state: 'detached', timeout: 15000 });
@@ -110,6 +115,31 @@ describe('appointments', () => {
       assert.deepEqual(pageErrors, []);
     },
     onTheDay,
+  );
+
+  appTest(
+    'a practice that books online shows its booking page inside the app',
+    async ({ page, pageErrors }) => {
+      // Priya's pending after-hours request would be offered first: the lookup fails quietly instead.
+      await sandbox.addFault({
+        method: 'GET',
+        path: '/core/patient/getCurrentConsultationRequest',
+        status: 500,
+      });
+      await openHome(page);
+      await byTestId(page, 'home-tile-BOOKING').click();
+      await byTestId(page, 'booking-landing').waitFor({ timeout: 15000 });
+      const frame = page.frameLocator('[data-testid="online-booking-web-view"] iframe');
+      await frame.getByText('Choose a time with your practice.').waitFor({ timeout: 15000 });
+      const landing = await byTestId(page, 'booking-landing').innerText();
+      assert.doesNotMatch(landing, /Upcoming Appointments|New Appointment/);
+      assert.deepEqual(
+        await sandbox.requests({ path: '/core/patient/1005/upcomingAllTypeAppointments' }),
+        [],
+      );
+      assert.deepEqual(pageErrors, []);
+    },
+    { setUp: (context) => signInAs(context, userId(ids, 'priya')) },
   );
 
   appTest(

@@ -7,6 +7,7 @@ import type { ConfigurationEntry } from '@/state/types';
 
 import { hostOfType, hostsOfType } from '../../../../test/hosts';
 import { openedURLs, resetLinking } from '../../../../test/mocks/expoLinking';
+import { failNextLoad, resetWebView } from '../../../../test/mocks/reactNativeWebview';
 import { clearShownAlerts, lastAlert } from '../../../../test/mocks/reactNativeAlert';
 import { jordan, renderInApp, type StoreSetup } from '../../account/testing/renderInApp';
 import { BookingStack } from '../BookingStack';
@@ -28,11 +29,10 @@ async function openList(setup: StoreSetup = {}) {
 const overlayShown = () => screen.queryByTestId('loader', { includeHiddenElements: true }) !== null;
 
 /** How long the overlay stays after it first shows. */
-async function overlayTime(): Promise<number> {
-  await waitFor(() => expect(overlayShown()).toBe(true));
-  const shown = Date.now();
+/** How long after `since` the overlay went: at least its hold, however late a busy machine saw it appear. */
+async function overlayGoneAfter(since: number): Promise<number> {
   await waitFor(() => expect(overlayShown()).toBe(false), { interval: 10 });
-  return Date.now() - shown;
+  return Date.now() - since;
 }
 
 /** The list's pull-to-refresh. */
@@ -40,9 +40,9 @@ function pull(): { refreshing: boolean; onRefresh: () => void } {
   return screen.getByTestId('booking-list', { includeHiddenElements: true }).props.refreshControl.props;
 }
 
-// The answers come at once, so without the 500 ms timer the overlay would be gone within a few ms; the
-// test sees it a little after it shows.
-const SEEN_MINIMUM_MS = 440;
+// The answers come at once, so without the 500 ms timer the overlay would be gone within a few ms; timed from
+// before the load starts, it cannot go sooner than the hold.
+const SEEN_MINIMUM_MS = 500;
 
 function bookingRoutes(): string[] {
   const root = rootNavigation.getRootState();
@@ -53,6 +53,7 @@ function bookingRoutes(): string[] {
 
 beforeEach(() => {
   resetLinking();
+  resetWebView();
   clearShownAlerts();
 });
 
@@ -98,15 +99,19 @@ describe('BookingLandingScreen with the app’s own booking', () => {
 
   it('keeps the overlay at least 500 ms on the first load and on a pull, whose own spinner never shows', async () => {
     const sent = appointmentsBackEnd({ list: () => [] });
+    const opened = Date.now();
     await openList();
     // The empty list shows at once, under the overlay.
     expect(screen.getByText('No Appointments?', { includeHiddenElements: true })).toBeTruthy();
-    expect(await overlayTime()).toBeGreaterThanOrEqual(SEEN_MINIMUM_MS);
+    expect(overlayShown()).toBe(true);
+    expect(await overlayGoneAfter(opened)).toBeGreaterThanOrEqual(SEEN_MINIMUM_MS);
 
     expect(pull().refreshing).toBe(false);
+    const pulled = Date.now();
     await act(async () => pull().onRefresh());
     expect(pull().refreshing).toBe(false);
-    expect(await overlayTime()).toBeGreaterThanOrEqual(SEEN_MINIMUM_MS);
+    expect(overlayShown()).toBe(true);
+    expect(await overlayGoneAfter(pulled)).toBeGreaterThanOrEqual(SEEN_MINIMUM_MS);
     expect(sent.loads).toHaveLength(2);
   });
 
@@ -197,8 +202,27 @@ describe('BookingLandingScreen with an online booking service', () => {
     });
     const view = await screen.findByTestId('online-booking-web-view');
     expect(view.props.source).toEqual({ uri: link });
+    expect(view.props.allowFileAccess).toBe(false);
     expect(screen.queryByText('Upcoming Appointments')).toBeNull();
     expect(screen.queryByRole('button', { name: 'New Appointment' })).toBeNull();
+  });
+
+  it('says when the practice’s page cannot be shown', async () => {
+    failNextLoad('The Internet connection appears to be offline.');
+    appointmentsBackEnd();
+    await openList({
+      practiceConfigurations: bookingScreen({
+        usingDefaultBooking: false,
+        isInternalView: true,
+        onlineBookingLink: 'https://booking.example.com/harbourside',
+      }),
+    });
+    await waitFor(() =>
+      expect(lastAlert()?.title).toBe(
+        'Cannot render content. The Internet connection appears to be offline.',
+      ),
+    );
+    expect(lastAlert()?.message).toBeUndefined();
   });
 
   it.each(['file:///data/data/app/shared_prefs.xml', 'javascript:alert(document.cookie)'])(

@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { nameDialog } from '@/platform/dialogName/dialogName';
 import { useAppContext } from '@/state/useAppContext';
 import { ThemedButton } from '@/ui/widgets/ThemedButton';
 
@@ -23,6 +24,7 @@ export function CancelAppointmentModal({ open, onCancel, onConfirm }: CancelAppo
           testID="cancel-appointment-backdrop"
         />
         <View
+          ref={(node) => nameDialog(node, 'Cancel Appointment')}
           style={[styles.dialog, { backgroundColor: theme.white }]}
           accessibilityViewIsModal
           testID="cancel-appointment-dialog"

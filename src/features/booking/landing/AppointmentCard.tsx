@@ -20,7 +20,6 @@ export function AppointmentCard({ appointment, onPress }: AppointmentCardProps) 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={[doctor, type, when].filter(Boolean).join(', ')}
       onPress={() => onPress(appointment)}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
       testID="appointment-card"
