@@ -14,11 +14,11 @@ import { ConsultationRoute } from '@/ui/routes';
 import { BadFeedbackFinishScreen } from './BadFeedbackFinishScreen';
 import { replaceConsultationByHome } from './consultationNavigation';
 import type { ConsultationStackParamList } from './ConsultationStackParamList';
+import { ConsultationLandingScreen } from './landing/ConsultationLandingScreen';
 
 const Stack = createNativeStackNavigator<ConsultationStackParamList>();
 
 // The screens that later work brings stand in as placeholders until then.
-const ConsultationLandingScreen = createPlaceholderScreen(ConsultationRoute.Home);
 const DescribeSymptomsScreen = createPlaceholderScreen(ConsultationRoute.DescribeSymptoms);
 const DoctorListScreenWithHub = createPlaceholderScreen(ConsultationRoute.ChooseDoctor);
 const ChatRequestScreen = createPlaceholderScreen(ConsultationRoute.ChatRequest);
