@@ -15,11 +15,11 @@ import { BadFeedbackFinishScreen } from './BadFeedbackFinishScreen';
 import { replaceConsultationByHome } from './consultationNavigation';
 import type { ConsultationStackParamList } from './ConsultationStackParamList';
 import { ConsultationLandingScreen } from './landing/ConsultationLandingScreen';
+import { DescribeSymptomsScreen } from './symptoms/DescribeSymptomsScreen';
 
 const Stack = createNativeStackNavigator<ConsultationStackParamList>();
 
 // The screens that later work brings stand in as placeholders until then.
-const DescribeSymptomsScreen = createPlaceholderScreen(ConsultationRoute.DescribeSymptoms);
 const DoctorListScreenWithHub = createPlaceholderScreen(ConsultationRoute.ChooseDoctor);
 const ChatRequestScreen = createPlaceholderScreen(ConsultationRoute.ChatRequest);
 const ChatScreen = createPlaceholderScreen(ConsultationRoute.Chat);
