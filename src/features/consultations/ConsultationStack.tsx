@@ -14,6 +14,7 @@ import { ConsultationRoute } from '@/ui/routes';
 import { BadFeedbackFinishScreen } from './BadFeedbackFinishScreen';
 import { replaceConsultationByHome } from './consultationNavigation';
 import type { ConsultationStackParamList } from './ConsultationStackParamList';
+import { PastConsultationScreen } from './history/PastConsultationScreen';
 import { ConsultationLandingScreen } from './landing/ConsultationLandingScreen';
 import { DescribeSymptomsScreen } from './symptoms/DescribeSymptomsScreen';
 
@@ -27,7 +28,6 @@ const ChatHistoryScreen = createPlaceholderScreen(ConsultationRoute.ChatHistory)
 const ConsultEndedScreen = createPlaceholderScreen(ConsultationRoute.ConsultEnded);
 const ConsultSummaryScreen = createPlaceholderScreen(ConsultationRoute.ConsultSummary);
 const VideoChatScreen = createPlaceholderScreen(ConsultationRoute.VideoChat);
-const PastConsultationScreen = createPlaceholderScreen(ConsultationRoute.PastConsults);
 const PastConsultScreen = createPlaceholderScreen(ConsultationRoute.ConsultationSummary);
 const FeedbackScreen = createPlaceholderScreen(ConsultationRoute.Feedback);
 const PaymentScreen = createPlaceholderScreen(ConsultationRoute.Payment);
