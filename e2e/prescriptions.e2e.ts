@@ -4,43 +4,19 @@ import { describe } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { SEED_IDS, userId } from '../sandbox/seed';
-import { alertWithTitle, openHome, pressAlertButton } from './support/accountSteps';
+import { alertWithTitle, pressAlertButton } from './support/accountSteps';
 import { appTest, useBrowser } from './support/appTest';
 import { byTestId } from './support/pages';
 import { sandbox } from './support/sandboxClient';
+import { openDeliverySelection, typeAddress, waitForRows } from './support/deliverySteps';
 import { signInAs } from './support/session';
 
 const ids = SEED_IDS.production;
 const jordan = userId(ids, 'jordan');
 const sam = userId(ids, 'sam');
 
-/** From the dashboard through the landing and the delivery conditions to the selection. */
-async function openDeliverySelection(page: Page): Promise<void> {
-  await openHome(page);
-  await byTestId(page, 'home-tile-RX').click();
-  await byTestId(page, 'prescription-landing').waitFor({ timeout: 15000 });
-  await byTestId(page, 'prescription-tile-HomeDelivery').click();
-  await byTestId(page, 'delivery-info').waitFor();
-  await page.getByRole('button', { name: 'Continue' }).click();
-}
-
-async function waitForRows(page: Page): Promise<void> {
-  await page.getByText('Select medication for delivery').waitFor({ timeout: 15000 });
-}
-
-async function typeAddress(page: Page, postCode: string): Promise<void> {
-  await byTestId(page, 'delivery-address-change').click();
-  const modal = byTestId(page, 'delivery-address-modal');
-  await modal.getByLabel('Address Line 1').fill('1 Test Street');
-  await modal.getByLabel('Suburb').fill('Bathurst');
-  await modal.getByLabel('PostCode').fill(postCode);
-  await modal.getByLabel('State').fill('NSW');
-  await modal.getByRole('button', { name: 'Set Address' }).click();
-  await modal.waitFor({ state: 'detached' });
-}
-
 const submit = (page: Page) => page.getByRole('button', { name: 'See Cost and Delivery' }).click();
-const quote = (page: Page) => byTestId(page, 'placeholder-PrescriptionQuoteScreen');
+const quote = (page: Page) => byTestId(page, 'prescription-quote');
 
 describe('prescriptions: home delivery selection', () => {
   useBrowser();

@@ -209,7 +209,7 @@ describe('health records', () => {
       await back(page, 'referral-list');
 
       await openRow(page, 'document-row', 'Full Blood');
-      await byTestId(page, 'placeholder-PathologyReferralViewerScreen').waitFor();
+      await byTestId(page, 'pathology-referral-viewer').waitFor();
     },
     { setUp: (context) => signInAs(context, jordan) },
   );

@@ -31,6 +31,14 @@ export function doctorQuery(name: string): QueryHandler | undefined {
   return handlers.get(name);
 }
 
+/** An answer whose envelope also carries `data` beside the result (the gateway's refusal text). */
+export class EnvelopedAnswer {
+  constructor(
+    readonly value: unknown,
+    readonly data: unknown,
+  ) {}
+}
+
 export class QuerySyntaxError extends Error {}
 
 /** Reads the operation's kind, name and arguments; the selection of fields is not needed here. */

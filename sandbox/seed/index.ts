@@ -77,7 +77,11 @@ export function buildSeed(
     userFcmTokens: buildUserFcmTokens(),
     bookingPractices: buildBookingPractices(ids),
     bookedAppointments: [],
+    orders: [],
+    paymentCards: {},
+    fulfilmentRequests: [],
     nextIds: {
+      order: 88001,
       patient: ids.patientBase + 100,
       user: ids.userBase + 100,
       file: ids.fileBase + 100,

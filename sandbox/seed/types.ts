@@ -461,6 +461,35 @@ export interface BookedAppointmentRecord {
 }
 
 /** The whole mutable data set of one environment. */
+export interface OrderRecord {
+  id: number;
+  /** The user who created it (the main account) and the one it is for. */
+  createdByUserId: number;
+  userId: number;
+  orderTypeId: number;
+  orderAmount: number | string;
+  orderItems: unknown[];
+  address: string;
+  isPaid: boolean;
+  /** How many charges were made: a second charge of one order is a fault of the app. */
+  charges: number;
+}
+
+export interface PaymentCardRecord {
+  token: string;
+  /** As the gateway shows it, e.g. "XXXXXXXXXXXX4242". */
+  number: string;
+  /** How the gateway treats a charge of this card. */
+  charge: 'pays' | 'refuses' | 'unconfirmed';
+}
+
+export interface FulfilmentRequestRecord {
+  kind: 'delivery' | 'home-collection';
+  orderId: number;
+  patientId: number;
+  deliveryPostcode?: string;
+}
+
 export interface SandboxData {
   environment: Environment;
   /** The platform's own practice (production 320, development 239). */
@@ -492,6 +521,12 @@ export interface SandboxData {
   userFcmTokens: UserFcmTokenRecord[];
   bookingPractices: BookingPracticeRecord[];
   bookedAppointments: BookedAppointmentRecord[];
+  /** Orders created while the sandbox runs (delivery, home collection, pick-up). */
+  orders: OrderRecord[];
+  /** The card on file per user id: the gateway's token and the card's shown number. */
+  paymentCards: Record<number, PaymentCardRecord>;
+  /** Hand-overs of paid orders: delivery and home-collection requests. */
+  fulfilmentRequests: FulfilmentRequestRecord[];
   /** The next id per kind of record, for records created while the sandbox runs. */
   nextIds: Record<string, number>;
 }

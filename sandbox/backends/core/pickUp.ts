@@ -7,11 +7,10 @@ import type { RegisterRoutes } from '../../types';
 
 const publicPharmacy = ({ email: _email, ...pharmacy }: PharmacySeed) => pharmacy;
 
-// The pick-up road: the pharmacies by name or postcode, the pick-up order (amount 0, type 3) and the
-// request that sends its scripts to a pharmacy. Orders and requests are kept only in the request log.
+// The pick-up road: the pharmacies by name or postcode and the request that sends a pick-up order's
+// scripts to a pharmacy (the order itself is created by core/orders.ts). Requests are kept only in the
+// request log.
 export const register: RegisterRoutes = (app, context) => {
-  let nextOrderId = 7001;
-
   app.get<{ Querystring: { searchTerm?: string } }>('/pharmacy/searchByName', async (request) => {
     requirePatient(context, request);
     const term = (request.query.searchTerm ?? '').trim().toLowerCase();
@@ -30,20 +29,6 @@ export const register: RegisterRoutes = (app, context) => {
       return PHARMACIES.filter((p) => p.address.region.postCode === postcode).map(publicPharmacy);
     },
   );
-
-  // { orderAmount, orderItems, userId, orderTypeId, isPaid, address }: the created order's id.
-  app.post('/order/create', async (request) => {
-    const caller = requirePatient(context, request);
-    const body = recordBody(request.body);
-    const userId = toInteger(body.userId);
-    if (userId === null || !Array.isArray(body.orderItems) || body.orderItems.length === 0) {
-      throw badRequest('userId and at least one order item are required.');
-    }
-    if (!familyOf(context, caller).some((p) => p.userId === userId)) {
-      throw badRequest('The order must be for the caller or their family.');
-    }
-    return { id: nextOrderId++, ...body, isPaid: false };
-  });
 
   // { orderId, patientId, pharmacy }: the pharmacy is a search result, or { name, email } typed in.
   app.post('/medication/send-pickup-request', async (request) => {

@@ -3,7 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 import { unauthorized } from '../../http/errors';
 import { tokenOf } from '../../lib/auth';
 import { isRecord } from '../../lib/body';
-import { doctorQuery, parseQuery, QuerySyntaxError } from '../../lib/doctorQueries';
+import { doctorQuery, EnvelopedAnswer, parseQuery, QuerySyntaxError } from '../../lib/doctorQueries';
 import type { BackendContext, RegisterRoutes } from '../../types';
 
 /** A failed query answers as the endpoint does: 400 with the `errors` list. */
@@ -35,7 +35,9 @@ async function answer(
       `Cannot query field "${call.name}" on type "${call.kind === 'mutation' ? 'Mutation' : 'Query'}".`,
     );
   }
-  return { result: { [call.name]: await handler.answer(context, call, request) } };
+  const value: unknown = await handler.answer(context, call, request);
+  if (value instanceof EnvelopedAnswer) return { result: { [call.name]: value.value }, data: value.data };
+  return { result: { [call.name]: value } };
 }
 
 // The doctor service's GraphQL-style endpoint, with a token and without (public).

@@ -6,7 +6,6 @@ import { useMemo } from 'react';
 
 import { getTitle } from '@/state/getTitle';
 import { useAppContext } from '@/state/useAppContext';
-import { createPlaceholderScreen } from '@/ui/createPlaceholderScreen';
 import { PdfViewerScreen } from '@/ui/documents/PdfViewerScreen';
 import { PrescriptionRoute } from '@/ui/routes';
 
@@ -18,16 +17,14 @@ import { PharmacyPickUpScreen } from './pickup/PharmacyPickUpScreen';
 import { PrescriptionPickUpConfirmationScreen } from './pickup/PrescriptionPickUpConfirmationScreen';
 import { SelectMedicationsScreen } from './pickup/SelectMedicationsScreen';
 import { PrescriptionLandingScreen } from './landing/PrescriptionLandingScreen';
+import { PrescriptionPaymentScreen } from './payment/PrescriptionPaymentScreen';
+import { PrescriptionThankYouScreen } from './payment/PrescriptionThankYouScreen';
 import { prescriptionLandingTitle } from './landing/prescriptionLandingTitle';
 import { PrescriptionHomeButton } from './PrescriptionHomeButton';
 import type { PrescriptionStackParamList } from './PrescriptionStackParamList';
+import { PrescriptionQuoteScreen } from './quote/PrescriptionQuoteScreen';
 
 const Stack = createNativeStackNavigator<PrescriptionStackParamList>();
-
-// Screens of the roads still to come: each shows its route's name until it is built.
-const PrescriptionQuoteScreen = createPlaceholderScreen(PrescriptionRoute.Quote);
-const PrescriptionPaymentScreen = createPlaceholderScreen(PrescriptionRoute.Payment);
-const PrescriptionThankYouScreen = createPlaceholderScreen(PrescriptionRoute.ThankYou);
 
 function paramTitle(params: object | undefined): string {
   const title = (params as { title?: unknown } | undefined)?.title;

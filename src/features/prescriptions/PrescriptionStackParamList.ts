@@ -43,7 +43,7 @@ export type PrescriptionStackParamList = {
   [PrescriptionRoute.PrescriptionPickUpConfirmation]: PickUpConfirmationParams;
   [PrescriptionRoute.SelectMedications]: undefined;
   [PrescriptionRoute.Quote]: undefined;
-  [PrescriptionRoute.Payment]: undefined;
+  [PrescriptionRoute.Payment]: { orderId: number };
   [PrescriptionRoute.ThankYou]: undefined;
   [PrescriptionRoute.PharmacyEmail]: undefined;
   [PrescriptionRoute.PastPrescriptions]: undefined;

@@ -8,3 +8,20 @@ export { EScriptPage } from './escripts/EScriptPage';
 export { unsentEScripts } from './escripts/unsentEScripts';
 export { medicationService } from './services/MedicationService';
 export { isPracticePrescriptionItem, type PracticePrescriptionItem } from './types/PrescriptionItem';
+export { orderService, OrderService } from './orders/OrderService';
+export {
+  isPlacedOrder,
+  OrderItemType,
+  OrderType,
+  type ConsultInvoice,
+  type CreatedOrder,
+  type OrderItem,
+  type OrderItemReference,
+  type OrderRequest,
+} from './orders/OrderRequest';
+export { paymentService, PaymentService, type PaymentMethodRequest } from './payment/PaymentService';
+export { CardForm } from './payment/CardForm';
+export { PaymentMethodPanel } from './payment/PaymentMethodPanel';
+export { RadioList, type RadioItem } from './payment/RadioList';
+export { useOrderPayment } from './payment/useOrderPayment';
+export { PaymentStageNotice } from './payment/PaymentStageNotice';

@@ -2,11 +2,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { getTitle } from '@/state/getTitle';
 import { useAppContext } from '@/state/useAppContext';
-import { createPlaceholderScreen } from '@/ui/createPlaceholderScreen';
 import { PdfViewerScreen } from '@/ui/documents/PdfViewerScreen';
 import { practiceTitle } from '@/ui/practiceTitle';
 import { ReferralRoute } from '@/ui/routes';
 
+import { CollectionInfoScreen } from './homeCollection/CollectionInfoScreen';
+import { PathologyPaymentScreen } from './homeCollection/PathologyPaymentScreen';
+import { PathologyReferralViewerScreen } from './homeCollection/PathologyReferralViewerScreen';
+import { PathologyThankYouScreen } from './homeCollection/PathologyThankYouScreen';
 import { documentStackOptions, titleParam } from '../certificates';
 import { ReferralScreen } from './ReferralScreen';
 import type { ReferralStackParamList } from './ReferralStackParamList';
@@ -14,10 +17,6 @@ import type { ReferralStackParamList } from './ReferralStackParamList';
 const Stack = createNativeStackNavigator<ReferralStackParamList>();
 
 // The pathology referral viewer and the paid home collection come with the orders.
-const PathologyReferralViewerScreen = createPlaceholderScreen(ReferralRoute.PathologyReferralViewer);
-const CollectionInfoScreen = createPlaceholderScreen(ReferralRoute.CollectionInfo);
-const PathologyPaymentScreen = createPlaceholderScreen(ReferralRoute.Payment);
-const PathologyThankYouScreen = createPlaceholderScreen(ReferralRoute.ThankYou);
 
 /** The referrals: the list, its PDF viewer and the pathology referral's own road. No home icon. */
 export function ReferralStack() {

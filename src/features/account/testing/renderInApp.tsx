@@ -9,11 +9,13 @@ import { queryClient } from '@/core/query/queryClient';
 import { NewNotificationActionType } from '@/state/actionTypes/NewNotificationActionType';
 import { PatientActionType } from '@/state/actionTypes/PatientActionType';
 import { PracticeActionType } from '@/state/actionTypes/PracticeActionType';
+import { PrescriptionActionType } from '@/state/actionTypes/PrescriptionActionType';
 import { ThemeActionType } from '@/state/actionTypes/ThemeActionType';
 import type { AppAction, AppDispatch } from '@/state/AppAction';
 import type { AppState } from '@/state/AppState';
 import { AppStateProvider } from '@/state/AppStateProvider';
 import type { ConfigurationEntry, PatientRecord, PatientType } from '@/state/types';
+import type { PrescriptionDeliveryData } from '@/state/types/PrescriptionDeliveryData';
 import { useAppContext } from '@/state/useAppContext';
 import { createPlaceholderScreen } from '@/ui/createPlaceholderScreen';
 
@@ -26,6 +28,7 @@ export interface StoreSetup {
   practiceConfigurations?: ConfigurationEntry[];
   devMode?: boolean;
   newNotification?: boolean;
+  prescriptionDeliveryData?: PrescriptionDeliveryData;
 }
 
 const Stack = createNativeStackNavigator();
@@ -73,6 +76,11 @@ function Seed({ setup, children }: { setup: StoreSetup; children: ReactNode }) {
       });
     if (setup.devMode) dispatch({ type: ThemeActionType.SET_MODE, data: true });
     if (setup.newNotification) dispatch({ type: NewNotificationActionType.SET_NEW_NOTIFICATION, data: true });
+    if (setup.prescriptionDeliveryData)
+      dispatch({
+        type: PrescriptionActionType.SET_PRESCRIPTION_DELIVERY_DATA,
+        data: setup.prescriptionDeliveryData,
+      });
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setSeeded(true);
     // Once, as a sign-in fills the store before the screens open.

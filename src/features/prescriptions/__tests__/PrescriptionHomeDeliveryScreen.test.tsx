@@ -67,7 +67,7 @@ describe('home delivery for a patient of the platform', () => {
 
     await fireEvent.press(tick('3402'));
     await submit();
-    await screen.findByTestId(`placeholder-${PrescriptionRoute.Quote}`);
+    await screen.findByText('Prescription Cost');
     expect(auth('/medication/check-delivery/2000')).toBe('Bearer CURRENT');
     const data = storeState().prescriptionDeliveryData;
     expect(data).toMatchObject({
@@ -153,7 +153,7 @@ describe('home delivery for a patient of a practice', () => {
 
     await chooseExpiry(new Date());
     await submit();
-    await screen.findByTestId(`placeholder-${PrescriptionRoute.Quote}`);
+    await screen.findByText('Prescription Cost');
     expect(storeState().prescriptionDeliveryData).toMatchObject({ concessionHolder: true, crn: 'AB12345' });
   });
 
@@ -167,7 +167,7 @@ describe('home delivery for a patient of a practice', () => {
     await fireEvent.press(holder);
     await fireEvent.press(screen.getByRole('checkbox', { name: 'Generic Substitution Allowed' }));
     await submit();
-    await screen.findByTestId(`placeholder-${PrescriptionRoute.Quote}`);
+    await screen.findByText('Prescription Cost');
     const data = storeState().prescriptionDeliveryData;
     expect(data).not.toHaveProperty('crn');
     expect(data).not.toHaveProperty('concessionExpiryDate');

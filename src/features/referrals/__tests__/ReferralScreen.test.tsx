@@ -212,6 +212,9 @@ describe('ReferralScreen for a practice patient', () => {
       http.put(`${LEGACY}/api/v2/users/imaging`, () =>
         HttpResponse.json({ documentId: 45002, documentName: 'Knee' }),
       ),
+      // What the pathology viewer asks once it opens.
+      http.put(`${LEGACY}/api/v2/users/pathology`, () => HttpResponse.json({ documentId: 44001 })),
+      http.post(`${LEGACY}/api/v2/list-users`, () => HttpResponse.json({ data: [] })),
     );
     await openReferrals(jordan);
     await labels();
@@ -227,7 +230,7 @@ describe('ReferralScreen for a practice patient', () => {
     expect(shownAlerts()).toEqual([]);
     expect(rootNavigation.getCurrentRoute()?.name).toBe('ReferralScreen');
     await fireEvent.press(screen.getByLabelText(`${'a'.repeat(30)}, 12/05/2025`));
-    await screen.findByTestId('placeholder-PathologyReferralViewerScreen');
+    await screen.findByTestId('pathology-referral-viewer');
     expect(rootNavigation.getCurrentRoute()?.params).toMatchObject({
       isKestrinUser: false,
       item: { documentId: 44001, documentType: 'Pathology' },
