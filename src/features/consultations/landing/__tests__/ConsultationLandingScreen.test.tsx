@@ -1,6 +1,9 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { useEffect, type ReactNode } from 'react';
+
+import { EnvConfig } from '@/config/EnvConfig';
 
 import { PracticeConfigKey } from '@/services/types/PracticeConfigKey';
 import { PracticeActionType } from '@/state/actionTypes/PracticeActionType';
@@ -8,6 +11,7 @@ import { AppStateProvider } from '@/state/AppStateProvider';
 import type { ConfigurationEntry } from '@/state/types/ConfigurationEntry';
 import { useAppContext } from '@/state/useAppContext';
 
+import { server } from '../../../../../test/msw';
 import { ConsultationStack } from '../../ConsultationStack';
 import type { ConsultationStackParamList } from '../../ConsultationStackParamList';
 
@@ -102,8 +106,14 @@ describe('ConsultationLandingScreen', () => {
     await fireEvent.press(screen.getByRole('button', { name: 'Gut' }));
     await fireEvent.press(screen.getByRole('button', { name: 'Coronavirus' }));
     expect(current().name).toBe('ConsultationLandingScreen');
+    server.use(
+      http.get(`${EnvConfig.CONSULT_API}/consultation`, () =>
+        HttpResponse.json({ results: [], currentPage: 1, pageCount: 0 }),
+      ),
+    );
     await fireEvent.press(screen.getByRole('button', { name: 'Tap here to view past consults' }));
     expect(current().name).toBe('PastConsultationScreen');
+    await screen.findByText('No Consultation History');
   });
 
   it('does not close under a patient who is already choosing', async () => {
