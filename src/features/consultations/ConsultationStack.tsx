@@ -14,6 +14,7 @@ import { ConsultationRoute } from '@/ui/routes';
 import { BadFeedbackFinishScreen } from './BadFeedbackFinishScreen';
 import { replaceConsultationByHome } from './consultationNavigation';
 import type { ConsultationStackParamList } from './ConsultationStackParamList';
+import { ChooseDoctorScreen } from './doctors/ChooseDoctorScreen';
 import { PastConsultationScreen } from './history/PastConsultationScreen';
 import { ConsultationLandingScreen } from './landing/ConsultationLandingScreen';
 import { DescribeSymptomsScreen } from './symptoms/DescribeSymptomsScreen';
@@ -21,7 +22,6 @@ import { DescribeSymptomsScreen } from './symptoms/DescribeSymptomsScreen';
 const Stack = createNativeStackNavigator<ConsultationStackParamList>();
 
 // The screens that later work brings stand in as placeholders until then.
-const DoctorListScreenWithHub = createPlaceholderScreen(ConsultationRoute.ChooseDoctor);
 const ChatRequestScreen = createPlaceholderScreen(ConsultationRoute.ChatRequest);
 const ChatScreen = createPlaceholderScreen(ConsultationRoute.Chat);
 const ChatHistoryScreen = createPlaceholderScreen(ConsultationRoute.ChatHistory);
@@ -71,7 +71,7 @@ export function ConsultationStack() {
       />
       <Stack.Screen
         name={ConsultationRoute.ChooseDoctor}
-        component={DoctorListScreenWithHub}
+        component={ChooseDoctorScreen}
         options={{ title: title('Choose a Doctor') }}
       />
       <Stack.Screen
