@@ -55,13 +55,13 @@ describe('after-hours consultation stack', () => {
   );
 
   appTest(
-    'a consultation in progress opens the chat alone in the stack',
+    'a consultation in progress opens the chat alone in the stack, without a way back',
     async ({ page }) => {
       await proceedToConsult(page);
       await waitForPath(page, '/ConsultationLandingScreen/ChatScreen');
-      await byTestId(page, 'placeholder-ChatScreen').waitFor();
-      await byTestId(page, 'consultation-home').last().click();
-      await byTestId(page, 'home-screen').waitFor();
+      await byTestId(page, 'chat-input').waitFor({ timeout: 20000 });
+      assert.equal(await page.getByRole('button', { name: /back/i }).count(), 0);
+      assert.equal(await byTestId(page, 'chat-home').count(), 0);
     },
     { setUp: (context) => signInAs(context, userId(ids, 'sam')) },
   );

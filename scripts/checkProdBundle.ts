@@ -16,6 +16,7 @@ const MARKERS = [
   'sendInBackground',
   'setTokenFailure',
   'is not a root route',
+  'chat-double',
 ];
 
 function fictionalProdVariables(): NodeJS.ProcessEnv {

@@ -59,6 +59,11 @@ export class SandboxClient {
     await this.call('POST', '/latency', { ms });
   }
 
+  /** The doctor ends a telehealth video consultation. */
+  async endVideoConsultation(id: number): Promise<void> {
+    await this.call('POST', `/videoConsultations/${id}/end`);
+  }
+
   /** The current data set of an environment, to check what the app changed. */
   async data(environment: Environment = 'production'): Promise<SandboxData> {
     return this.call<SandboxData>('GET', `/data/${environment}`);

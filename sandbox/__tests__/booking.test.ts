@@ -131,7 +131,9 @@ describe('booking', () => {
     assert.ok(!slots?.some((s) => s.startTime === '09:15:00'));
 
     const listed = await sandbox.call('/core/patient/1001/upcomingAllTypeAppointments', { headers: JORDAN });
-    const [appointment] = (await listed.json()) as Record<string, unknown>[];
+    const appointment = ((await listed.json()) as Record<string, unknown>[]).find(
+      (a) => a.appointmentNatKey === created.appointmentNatKey,
+    );
     assert.deepEqual(appointment, {
       id: Number(created.appointmentNatKey.slice(4)),
       appointmentDate: localDateTime('Australia/Sydney', next(1), '09:15:00'),
@@ -143,7 +145,10 @@ describe('booking', () => {
       practice: { name: 'Harbourside Family Medical' },
     });
     const telehealthOnly = await sandbox.call('/core/patient/1001/upcomingAppointments', { headers: JORDAN });
-    assert.deepEqual(await telehealthOnly.json(), []);
+    assert.deepEqual(
+      ((await telehealthOnly.json()) as { appointmentNatKey: string }[]).map((a) => a.appointmentNatKey),
+      ['HFM-70001'],
+    );
 
     const cancelPath = `/core/patient/1001/appointment?practiceId=501&appointmentNatKey=${created.appointmentNatKey}`;
     const refused = await sandbox.call(`${cancelPath}&includeFace2Face=false`, {
@@ -157,7 +162,44 @@ describe('booking', () => {
     });
     assert.equal(cancelled.status, 200);
     const after = await sandbox.call('/core/patient/1001/upcomingAllTypeAppointments', { headers: JORDAN });
-    assert.deepEqual(await after.json(), []);
+    assert.deepEqual(
+      ((await after.json()) as { appointmentNatKey: string }[]).map((a) => a.appointmentNatKey),
+      ['HFM-70001', 'HFM-70004'],
+    );
+  });
+
+  it('lists the seeded appointments of every type, soonest first, and the family’s to the main account', async () => {
+    const listed = await sandbox.call('/core/patient/1001/upcomingAllTypeAppointments', { headers: JORDAN });
+    const appointments = (await listed.json()) as Record<string, unknown>[];
+    assert.deepEqual(
+      appointments.map((a) => [a.appointmentNatKey, a.type, a.doctorLastName, a.practiceId]),
+      [
+        ['HFM-70001', 'Telehealth', 'Brooks', 501],
+        ['HFM-70004', 'FaceToFace', 'Brooks', 501],
+      ],
+    );
+    assert.ok(appointments.every((a) => Date.parse(String(a.appointmentDate)) > Date.now()));
+    const mia = await sandbox.call('/core/patient/1002/upcomingAllTypeAppointments', { headers: JORDAN });
+    assert.deepEqual(
+      ((await mia.json()) as { appointmentNatKey: string }[]).map((a) => a.appointmentNatKey),
+      ['HFM-70002'],
+    );
+  });
+
+  it('cancels an appointment only at the practice that holds it', async () => {
+    const cancel = (practiceId: number) =>
+      sandbox.call(
+        `/core/patient/1001/appointment?practiceId=${practiceId}&appointmentNatKey=HFM-70001&includeFace2Face=true`,
+        { method: 'DELETE', headers: JORDAN },
+      );
+    assert.equal((await cancel(502)).status, 404);
+    assert.equal((await cancel(501)).status, 200);
+    assert.equal((await cancel(501)).status, 404);
+    const listed = await sandbox.call('/core/patient/1001/upcomingAllTypeAppointments', { headers: JORDAN });
+    assert.deepEqual(
+      ((await listed.json()) as { appointmentNatKey: string }[]).map((a) => a.appointmentNatKey),
+      ['HFM-70004'],
+    );
   });
 
   for (const [name, overrides, status] of [

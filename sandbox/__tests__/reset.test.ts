@@ -55,4 +55,13 @@ describe('reset', () => {
     assert.notEqual(first.patients[0]?.address, second.patients[0]?.address);
     assert.notEqual(first.patients[0]?.address, first.patients[1]?.address);
   });
+
+  it('lets the doctor end a video consultation, and refuses an unknown one', async () => {
+    const response = await sandbox.call('/__sandbox/videoConsultations/3501/end', { method: 'POST' });
+    assert.deepEqual(await response.json(), { id: 3501, status: 'Ended' });
+    const stored = sandbox.state.data.production.videoConsultations.find((v) => v.id === 3501);
+    assert.equal(stored?.status, 'Ended');
+    const unknown = await sandbox.call('/__sandbox/videoConsultations/9999/end', { method: 'POST' });
+    assert.equal(unknown.status, 400);
+  });
 });

@@ -46,6 +46,21 @@ export function registerControlRoutes(app: FastifyInstance, state: SandboxState)
         return { ms };
       });
 
+      // The doctor's side of a telehealth consult: the doctor ends it (and leaves the room).
+      control.post<{ Params: { id: string }; Querystring: { environment?: string } }>(
+        '/videoConsultations/:id/end',
+        async (request) => {
+          const environment = (request.query.environment ?? 'production') as Environment;
+          if (!ENVIRONMENTS.includes(environment)) throw badRequest('Use "production" or "development".');
+          const found = state.data[environment].videoConsultations.find(
+            (v) => String(v.id) === request.params.id,
+          );
+          if (!found) throw badRequest('No such video consultation.');
+          found.status = 'Ended';
+          return { id: found.id, status: found.status };
+        },
+      );
+
       control.get<{ Params: { environment: string } }>('/data/:environment', async (request) => {
         const environment = request.params.environment as Environment;
         if (!ENVIRONMENTS.includes(environment)) throw badRequest('Use "production" or "development".');

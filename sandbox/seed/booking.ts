@@ -1,5 +1,5 @@
-import type { SeedIds } from './constants';
-import type { BookingPracticeRecord, ScheduledPractitioner } from './types';
+import { type SeedIds, type SeededPatientKey, VIDEO_CONSULT_APPOINTMENTS } from './constants';
+import type { BookedAppointmentRecord, BookingPracticeRecord, ScheduledPractitioner } from './types';
 
 // The practices' booking books (legacy API): who works on which weekdays and at which times. Free days
 // and slots are worked out from these weekly patterns at each request, so the seed holds no dates.
@@ -112,5 +112,50 @@ export function buildBookingPractices(ids: SeedIds): BookingPracticeRecord[] {
         },
       ],
     },
+  ];
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** "YYYY-MM-DD" some days after today (UTC). Two days or more ahead is still to come in every zone. */
+function daysAhead(days: number, now: number): string {
+  return new Date(now + days * DAY_MS).toISOString().slice(0, 10);
+}
+
+/**
+ * The appointments already in the practices' books: Jordan's telehealth (the one with a video
+ * consultation) and face-to-face visit two days ahead, and Mia's telehealth. The times are ones the
+ * booking tests never take.
+ */
+export function buildBookedAppointments(
+  ids: SeedIds,
+  patient: (key: SeededPatientKey) => { patientId: number; userId: number },
+  now = Date.now(),
+): BookedAppointmentRecord[] {
+  const day = daysAhead(2, now);
+  const created = `${daysAhead(-5, now)}T09:00:00`;
+  const booked = (
+    apptId: number,
+    who: SeededPatientKey,
+    appointmentNatKey: string,
+    time: string,
+    appointmentTypeCode: BookedAppointmentRecord['appointmentTypeCode'],
+  ): BookedAppointmentRecord => ({
+    apptId,
+    practiceId: ids.harbourside,
+    appointmentNatKey,
+    practitionerId: 7101,
+    date: day,
+    time,
+    appointmentTypeCode,
+    patientId: patient(who).patientId,
+    coreUserId: patient(who).userId,
+    status: 'Booked',
+    createdDate: created,
+  });
+  return [
+    booked(70001, 'jordan', VIDEO_CONSULT_APPOINTMENTS.jordanIdle, '10:00:00', 'TA'),
+    booked(70004, 'jordan', 'HFM-70004', '14:00:00', 'SA'),
+    booked(70002, 'mia', VIDEO_CONSULT_APPOINTMENTS.miaEnded, '15:30:00', 'TA'),
   ];
 }

@@ -1,11 +1,11 @@
-import { buildBookingPractices } from './booking';
+import { buildBookedAppointments, buildBookingPractices } from './booking';
 import { buildAppConfiguration, buildPracticeConfigurations } from './configuration';
 import { SANDBOX_MOBILES, SEED_IDS } from './constants';
 import { buildConsultDocuments } from './consultDocuments';
 import { buildConsultations } from './consultations';
 import { buildDoctors } from './doctors';
 import { buildPracticeDocuments } from './documents';
-import { buildPatients } from './patients';
+import { buildPatients, patientId, userId } from './patients';
 import { buildPlatformPrescriptions, DELIVERY_POSTCODES } from './prescriptions';
 import { buildPracticeUsers } from './practiceRecords';
 import { buildPracticeNews } from './practiceNews';
@@ -76,7 +76,10 @@ export function buildSeed(
     practiceNews: buildPracticeNews(ids),
     userFcmTokens: buildUserFcmTokens(),
     bookingPractices: buildBookingPractices(ids),
-    bookedAppointments: [],
+    bookedAppointments: buildBookedAppointments(ids, (key) => ({
+      patientId: patientId(ids, key),
+      userId: userId(ids, key),
+    })),
     orders: [],
     paymentCards: {},
     fulfilmentRequests: [],

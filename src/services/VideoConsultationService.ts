@@ -9,6 +9,7 @@ import { numericId, path } from './requestPath';
 import { VideoConsultationStatus, type AVDetails, type VideoConsultation } from './types/VideoConsultation';
 
 export { VideoConsultationStatus };
+export type { AVDetails, VideoConsultation };
 
 // A family member's telehealth appointments are handled under the main account.
 const MAIN_ACCOUNT = true;

@@ -1,5 +1,1 @@
-import { VideoConsultsRoute } from '@/ui/routes';
-
-import { createPlaceholderScreen } from '@/ui/createPlaceholderScreen';
-
-export const VideoConsultsStack = createPlaceholderScreen(VideoConsultsRoute.Home);
+export { VideoConsultsStack } from '@/features/telehealth/VideoConsultsStack';

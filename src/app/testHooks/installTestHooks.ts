@@ -1,21 +1,31 @@
+import { EnvConfig } from '@/config/EnvConfig';
 import { recordedAnalytics } from '@/platform/analytics/analyticsRecorder';
 import { openedLinks } from '@/platform/links/links';
+import { replaceChatChannel } from '@/platform/chatChannel/chatChannel';
+import { ChatChannelDouble } from '@/platform/chatChannel/chatChannelDouble';
 import { replaceWebPush } from '@/platform/push/push';
 import { applyPushSeed, pushControls, simulatedPush } from '@/platform/push/pushSimulator';
 import { sharedRecords } from '@/platform/shareSheet/shareSheet';
 import { forcedUpdate, setForcedUpdate } from '@/platform/versionCheck/forcedUpdate';
+import { createFakeVideoRoom } from '@/platform/videoRoom/fakeVideoRoom';
+import { replaceVideoRoom } from '@/platform/videoRoom/videoRoom';
 import { installWebHook, installWebHookGetter, readWebHook } from '@/platform/webTestHooks';
+
+import { byDevMode } from '@/services/devMode';
 
 import { openRoute } from './openRoute';
 
 /**
  * The local web build's hooks for the browser tests, under `window.__orvane` (metro.config.js gives every
- * other build `noTestHooks` in its place): the push simulator in the browser's place, what was opened,
+ * other build `noTestHooks` in its place): the push simulator in the browser's place, the chat channel double in the real channel's, what was opened,
  * shared and recorded, the version check's answer, and `openRoute` for screens no menu opens yet. A test
  * may seed `push` and `versionCheck` before the app loads.
  */
 export function installTestHooks(): void {
   replaceWebPush(simulatedPush);
+  replaceChatChannel(
+    new ChatChannelDouble(() => byDevMode(EnvConfig.CONSULT_API, EnvConfig.CONSULT_API_DEV)),
+  );
   applyPushSeed(pushControls, readWebHook('push'));
   installWebHook('push', pushControls);
 
@@ -38,4 +48,9 @@ export function installTestHooks(): void {
     Object.freeze(recordedAnalytics().map((record) => Object.freeze(record))),
   );
   installWebHook('openRoute', openRoute);
+
+  // The video room's outside service has no stand-in the browser could reach: the tests play the doctor.
+  const videoRoom = createFakeVideoRoom();
+  replaceVideoRoom(videoRoom.open);
+  installWebHook('videoRoom', videoRoom.controls);
 }

@@ -10,7 +10,7 @@ import { useAppContext } from '@/state/useAppContext';
 import { HeaderHomeButton } from '@/ui/widgets/HeaderHomeButton';
 import { BookingRoute } from '@/ui/routes';
 
-import { AppointmentDetailsScreen } from './AppointmentDetailsScreen';
+import { AppointmentDetailsScreen } from './details/AppointmentDetailsScreen';
 import { BookingConfirmationScreen } from './confirmation/BookingConfirmationScreen';
 import { BookingLandingScreen } from './BookingLandingScreen';
 import type { BookingLaunchParams, BookingStackParamList } from './BookingStackParamList';

@@ -12,6 +12,7 @@ import { PdfViewerScreen } from '@/ui/documents/PdfViewerScreen';
 import { ConsultationRoute } from '@/ui/routes';
 
 import { BadFeedbackFinishScreen } from './BadFeedbackFinishScreen';
+import { ChatScreen } from './ChatScreen';
 import { replaceConsultationByHome } from './consultationNavigation';
 import type { ConsultationStackParamList } from './ConsultationStackParamList';
 import { ChooseDoctorScreen } from './doctors/ChooseDoctorScreen';
@@ -23,7 +24,6 @@ const Stack = createNativeStackNavigator<ConsultationStackParamList>();
 
 // The screens that later work brings stand in as placeholders until then.
 const ChatRequestScreen = createPlaceholderScreen(ConsultationRoute.ChatRequest);
-const ChatScreen = createPlaceholderScreen(ConsultationRoute.Chat);
 const ChatHistoryScreen = createPlaceholderScreen(ConsultationRoute.ChatHistory);
 const ConsultEndedScreen = createPlaceholderScreen(ConsultationRoute.ConsultEnded);
 const ConsultSummaryScreen = createPlaceholderScreen(ConsultationRoute.ConsultSummary);

@@ -1,13 +1,13 @@
+import type { Appointment } from '@/features/booking';
 import type { VideoConsultsRoute } from '@/ui/routes';
 
-/**
- * The routes of the telehealth video consults stack. A screen that takes parameters replaces its `undefined` with
- * them; the root list takes this list as it stands.
- */
+import type { VideoConsultsLaunchParams } from '@/core/navigation/videoConsultNotification';
+
+/** The routes of the telehealth video consults stack. */
 export type VideoConsultsStackParamList = {
-  [VideoConsultsRoute.Home]: undefined;
-  [VideoConsultsRoute.Details]: undefined;
-  [VideoConsultsRoute.WaitingRoom]: undefined;
-  [VideoConsultsRoute.VideoConsult]: undefined;
-  [VideoConsultsRoute.VideoCallEnd]: undefined;
+  [VideoConsultsRoute.Home]: Partial<VideoConsultsLaunchParams> | undefined;
+  [VideoConsultsRoute.Details]: { appointment: Appointment; fromNotification?: boolean };
+  [VideoConsultsRoute.WaitingRoom]: { appointment: Appointment };
+  [VideoConsultsRoute.VideoConsult]: { videoConsultationId: number; appointment: Appointment };
+  [VideoConsultsRoute.VideoCallEnd]: { appointment: Appointment };
 };

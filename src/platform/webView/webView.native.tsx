@@ -38,7 +38,17 @@ export function WebContentView({
 function PageView({ uri, common, onLoadEnd }: { uri: string; common: WebViewProps; onLoadEnd?: () => void }) {
   // The same address keeps one source, so a redraw does not load the page again.
   const source = useMemo(() => ({ uri }), [uri]);
-  return <WebView {...common} source={source} onLoadEnd={() => onLoadEnd?.()} />;
+  // A page from the web has no business with the phone's files.
+  return (
+    <WebView
+      {...common}
+      source={source}
+      allowFileAccess={false}
+      allowFileAccessFromFileURLs={false}
+      allowUniversalAccessFromFileURLs={false}
+      onLoadEnd={() => onLoadEnd?.()}
+    />
+  );
 }
 
 interface InertDocumentViewProps {

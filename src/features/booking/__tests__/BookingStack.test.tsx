@@ -7,6 +7,7 @@ import { lastAlert, pressAlertButton } from '../../../../test/mocks/reactNativeA
 import { headerTitles, jordan, renderInApp, type StoreSetup } from '../../account/testing/renderInApp';
 import { BookingStack } from '../BookingStack';
 import type { AppointmentData } from '../newAppointment/appointmentData';
+import { appointmentsBackEnd } from '../testSupport/appointmentsBackEnd';
 import { bookingBackEnd, brooks, type BookingBackEnd } from '../testSupport/bookingBackEnd';
 
 function homeScreen(value: unknown) {
@@ -14,6 +15,7 @@ function homeScreen(value: unknown) {
 }
 
 async function openStack(params?: object, setup: StoreSetup = {}) {
+  appointmentsBackEnd();
   await renderInApp([{ name: 'BookingLandingScreen', component: BookingStack, initialParams: params }], {
     patient: jordan,
     ...setup,

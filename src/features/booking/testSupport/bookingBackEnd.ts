@@ -4,6 +4,7 @@ import { EnvConfig } from '@/config/EnvConfig';
 
 import { server } from '../../../../test/msw';
 import type { Practitioner } from '../services/Practitioner';
+import { appointmentsBackEnd } from './appointmentsBackEnd';
 
 // A practice's booking answers for the screens' tests, and the requests the screens sent.
 
@@ -75,6 +76,8 @@ export function bookingBackEnd(setup: BookingBackEnd = {}): SentRequest[] {
     sent.push({ method: request.method, url: new URL(request.url), body: await request.clone().text() });
   };
   const practitioners = setup.practitioners ?? [brooks, whitlow, menon, quill];
+  // The list under the booking screens loads too: no appointments unless a test says otherwise.
+  appointmentsBackEnd();
   server.use(
     http.get(`${LEGACY}/practices/501`, async ({ request }) => {
       await record(request);

@@ -1,6 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { EnvConfig } from '@/config/EnvConfig';
 
 import { rootNavigation } from '@/core/navigation/rootNavigation';
 import { ThemeActionType } from '@/state/actionTypes/ThemeActionType';
@@ -10,6 +13,7 @@ import { useAppContext } from '@/state/useAppContext';
 import { createPlaceholderScreen } from '@/ui/createPlaceholderScreen';
 import { ConsultationRoute, RootRoute } from '@/ui/routes';
 
+import { server } from '../../../../test/msw';
 import { goBackOrHome } from '../consultationNavigation';
 import { ConsultationStack } from '../ConsultationStack';
 
@@ -135,6 +139,13 @@ describe('ConsultationStack', () => {
   );
 
   it('holds the named screen alone, and its home button leaves nothing of the stack below Home', async () => {
+    // The chat's own loading is not this test's: the consultation is not found.
+    server.use(
+      http.get(
+        `${EnvConfig.CONSULT_API}/consultation/getById/3001/details`,
+        () => new HttpResponse(null, { status: 404 }),
+      ),
+    );
     const navigation = await openConsultation('ChatScreen', { consultationId: 3001 });
     expect(routeNames(navigation)).toEqual({
       root: ['ConsultationLandingScreen'],

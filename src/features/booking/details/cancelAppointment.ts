@@ -1,0 +1,25 @@
+import { isPatientLoaded, type StoredPatient } from '@/state/types';
+
+import type { Appointment } from '../services/Appointment';
+import { appointmentService } from '../services/AppointmentService';
+
+function hasKey(key: Appointment['appointmentNatKey']): boolean {
+  return typeof key === 'number' || (typeof key === 'string' && key !== '');
+}
+
+/**
+ * Cancels the appointment at the practice that holds it, for the selected account. Resolves false,
+ * sending nothing, when the patient or the appointment lacks what the request needs.
+ */
+export async function cancelAppointment(patient: StoredPatient, appointment: Appointment): Promise<boolean> {
+  const { practiceId, appointmentNatKey } = appointment;
+  if (
+    !isPatientLoaded(patient) ||
+    !Number.isInteger(practiceId) ||
+    practiceId <= 0 ||
+    !hasKey(appointmentNatKey)
+  )
+    return false;
+  await appointmentService.cancelAppointment(patient.id, practiceId, appointmentNatKey, true);
+  return true;
+}

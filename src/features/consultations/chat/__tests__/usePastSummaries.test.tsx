@@ -1,0 +1,59 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { EnvConfig } from '@/config/EnvConfig';
+import { cloudLog } from '@/platform/cloudLog/cloudLog';
+import { storage } from '@/platform/storage/storage';
+
+import { server } from '../../../../../test/msw';
+import { usePastSummaries } from '../usePastSummaries';
+
+const asked: number[] = [];
+let failPage2 = true;
+
+beforeEach(async () => {
+  asked.length = 0;
+  failPage2 = true;
+  jest.spyOn(cloudLog, 'putRecord').mockResolvedValue(undefined);
+  await storage.load();
+  await storage.setItem('token', JSON.stringify({ access_token: 'T', userId: 5001 }));
+  server.use(
+    http.get(`${EnvConfig.CONSULT_API}/consultation`, ({ request }) => {
+      const page = Number(new URL(request.url).searchParams.get('page'));
+      asked.push(page);
+      if (page === 2 && failPage2) return new HttpResponse(null, { status: 500 });
+      return HttpResponse.json({
+        results: [{ id: page * 10 }, { id: page * 10 + 1 }],
+        currentPage: page,
+        pageCount: 2,
+      });
+    }),
+  );
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('usePastSummaries', () => {
+  it('asks for one page at a time, takes each in once, and asks again for a page that failed', async () => {
+    const { result } = await renderHook(() => usePastSummaries(true));
+    await waitFor(() => expect(result.current.firstPage).toBe(false));
+    expect(result.current.results.map((c) => c.id)).toEqual([10, 11]);
+
+    // The list reaching its end twice while page 2 loads asks for it once.
+    await act(async () => {
+      result.current.onEndReached();
+      result.current.onEndReached();
+    });
+    await waitFor(() => expect(result.current.pageLoading).toBe(false));
+    expect(asked).toEqual([1, 2]);
+    expect(result.current.results.map((c) => c.id)).toEqual([10, 11]);
+    expect(cloudLog.putRecord).toHaveBeenCalled();
+
+    failPage2 = false;
+    await act(async () => result.current.onEndReached());
+    await waitFor(() => expect(result.current.results).toHaveLength(4));
+    // All pages are in: nothing more is asked for.
+    await act(async () => result.current.onEndReached());
+    expect(asked).toEqual([1, 2, 2]);
+    expect(result.current.results.map((c) => c.id)).toEqual([10, 11, 20, 21]);
+  });
+});

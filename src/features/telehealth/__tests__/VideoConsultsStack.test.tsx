@@ -1,0 +1,245 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { HttpResponse } from 'msw';
+
+import { rootNavigation } from '@/core/navigation/rootNavigation';
+import { jordan, renderInApp } from '@/features/account/testing/renderInApp';
+import { appointment } from '@/features/booking/testSupport/appointmentsBackEnd';
+import { createFakeVideoRoom, type FakeVideoRoomControls } from '@/platform/videoRoom/fakeVideoRoom';
+import { replaceVideoRoom } from '@/platform/videoRoom/videoRoom';
+import { VideoConsultationStatus as S, type VideoConsultation } from '@/services/VideoConsultationService';
+
+import { clearShownAlerts, lastAlert, pressAlertButton } from '../../../../test/mocks/reactNativeAlert';
+import { WAITING_ROOM_POLL_MS } from '../call/VideoConsultsWaitingRoomScreen';
+import { videoConsultBackEnd, type VideoConsultBackEnd } from '../testSupport/videoConsultBackEnd';
+import { VideoConsultsStack } from '../VideoConsultsStack';
+
+const telehealth = appointment({ appointmentDate: '2030-02-04T13:05:00', appointmentNatKey: 70001 });
+const consult = (status: S): VideoConsultation => ({ id: 3501, status });
+
+async function openStack(backEnd: VideoConsultBackEnd, params?: object) {
+  const sent = videoConsultBackEnd({ appointments: () => [telehealth], ...backEnd });
+  await renderInApp(
+    [{ name: 'VideoConsultsHomeScreen', component: VideoConsultsStack, initialParams: params }],
+    { patient: jordan },
+  );
+  return sent;
+}
+
+function stackRoutes(): string[] {
+  const root = rootNavigation.getRootState();
+  const stack = root?.routes.find((r) => r.name === 'VideoConsultsHomeScreen')?.state;
+  return (stack?.routes ?? []).map((r) => r.name);
+}
+const topRoute = () => rootNavigation.getCurrentRoute()?.name;
+const action = () => screen.getByTestId('video-consult-action');
+const actionDisabled = () => action().props.accessibilityState?.disabled === true;
+
+beforeEach(() => clearShownAlerts());
+afterEach(() => {
+  jest.useRealTimers();
+  replaceVideoRoom(null);
+});
+
+describe('the list and the notification hand-off', () => {
+  it('opens the notified appointment, its numeric key given as text, and moves on at DoctorReady', async () => {
+    await openStack(
+      { consultation: () => consult(S.DoctorReady) },
+      { practiceId: 501, appointmentNatKey: '70001' },
+    );
+    await waitFor(() => expect(topRoute()).toBe('VideoConsultsWaitingRoomScreen'));
+    expect(stackRoutes()).toEqual([
+      'VideoConsultsHomeScreen',
+      'VideoConsultsDetailsScreen',
+      'VideoConsultsWaitingRoomScreen',
+    ]);
+  });
+
+  it('opens nothing for an appointment not in the list, and the list still shows', async () => {
+    await openStack({}, { practiceId: 501, appointmentNatKey: 'HFM-99999' });
+    await screen.findByText('Dr Aileen Brooks');
+    expect(stackRoutes()).toEqual(['VideoConsultsHomeScreen']);
+  });
+
+  it('shows the empty state only once the load has ended', async () => {
+    await openStack({ appointments: () => [] });
+    expect(await screen.findByText('Telehealth Consults')).toBeTruthy();
+    expect(screen.getByText('To book a video consult appointment, tap on the button below.')).toBeTruthy();
+  });
+});
+
+describe('the details screen', () => {
+  async function openDetails(backEnd: VideoConsultBackEnd) {
+    const sent = await openStack(backEnd);
+    await fireEvent.press(await screen.findByText('Dr Aileen Brooks'));
+    await screen.findByTestId('video-consult-details');
+    return sent;
+  }
+
+  it('says "I’m ready" once, then keeps the button disabled without asking again', async () => {
+    const sent = await openDetails({ consultation: () => consult(S.Idle) });
+    await screen.findByText('Please tap the button below when you are ready to have a video consultation.');
+    await fireEvent.press(action());
+    await waitFor(() => expect(actionDisabled()).toBe(true));
+    expect(sent.ready).toEqual(['3501']);
+    expect(sent.asks).toHaveLength(1);
+    expect(screen.queryByText(/Please tap the button below/)).toBeNull();
+  });
+
+  it('shows the "Orvane" alert when "I’m ready" fails and leaves the button enabled', async () => {
+    await openDetails({
+      consultation: () => consult(S.Idle),
+      ready: () => new HttpResponse(null, { status: 400 }),
+    });
+    await screen.findByText('I’m ready for my video consult');
+    await fireEvent.press(action());
+    await waitFor(() => expect(lastAlert()?.title).toBe('Orvane'));
+    expect(lastAlert()?.message).toBe(
+      'It appears that your Doctor is unable to join the video consult, please wait for the doctor to contact you. Alternatively, please contact the medical centre.',
+    );
+    expect(actionDisabled()).toBe(false);
+  });
+
+  it('shows "Join consult" at DoctorReady without moving on by itself', async () => {
+    await openDetails({ consultation: () => consult(S.DoctorReady) });
+    await screen.findByText('Join consult');
+    expect(topRoute()).toBe('VideoConsultsDetailsScreen');
+  });
+
+  it('cancels an appointment of another practice there, never a face-to-face one', async () => {
+    const far = appointment({
+      appointmentDate: '2099-02-04T13:05:00',
+      practiceId: 777,
+      appointmentNatKey: 'OTH-1',
+    });
+    const sent = await openStack({ appointments: () => [far] });
+    await fireEvent.press(await screen.findByText('Dr Aileen Brooks'));
+    await waitFor(() => expect(actionDisabled()).toBe(false));
+    await fireEvent.press(action());
+    await fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    await waitFor(() => expect(stackRoutes()).toEqual(['VideoConsultsHomeScreen']));
+    expect(sent.cancels.map((u) => u.search)).toEqual([
+      '?practiceId=777&appointmentNatKey=OTH-1&includeFace2Face=false',
+    ]);
+  });
+});
+
+const fakeTimers = () => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+const tick = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
+
+describe('the waiting room', () => {
+  async function openWaitingRoom(answers: () => VideoConsultation | null) {
+    fakeTimers();
+    let opening = true;
+    const sent = await openStack({
+      consultation: () => (opening ? consult(S.Started) : answers()),
+    });
+    await fireEvent.press(await screen.findByText('Dr Aileen Brooks'));
+    await waitFor(() => expect(topRoute()).toBe('VideoConsultsWaitingRoomScreen'));
+    opening = false;
+    sent.asks.length = 0;
+    return sent;
+  }
+
+  it('asks first after 5 seconds, keeps asking at Idle and stops when the screen goes', async () => {
+    const sent = await openWaitingRoom(() => consult(S.Idle));
+    await tick(WAITING_ROOM_POLL_MS - 1);
+    expect(sent.asks).toHaveLength(0);
+    await tick(1);
+    await waitFor(() => expect(sent.asks).toHaveLength(1));
+    await tick(WAITING_ROOM_POLL_MS);
+    await waitFor(() => expect(sent.asks).toHaveLength(2));
+    await act(async () => rootNavigation.reset({ index: 0, routes: [{ name: 'Home' }] }));
+    await tick(3 * WAITING_ROOM_POLL_MS);
+    expect(sent.asks).toHaveLength(2);
+  });
+
+  it('holds the patient at PatientReady but offers "Leave", and goes into the room at DoctorReady', async () => {
+    let status = S.PatientReady;
+    await openWaitingRoom(() => consult(status));
+    await tick(WAITING_ROOM_POLL_MS);
+    const leave = await screen.findByRole('button', { name: 'Leave' });
+    await act(async () => rootNavigation.goBack());
+    expect(topRoute()).toBe('VideoConsultsWaitingRoomScreen');
+    expect(leave).toBeTruthy();
+    status = S.DoctorReady;
+    await tick(WAITING_ROOM_POLL_MS);
+    await waitFor(() => expect(topRoute()).toBe('VideoConsultsScreen'));
+  });
+
+  it('"Leave" returns to the details', async () => {
+    await openWaitingRoom(() => consult(S.PatientReady));
+    await tick(WAITING_ROOM_POLL_MS);
+    await fireEvent.press(await screen.findByRole('button', { name: 'Leave' }));
+    await waitFor(() => expect(topRoute()).toBe('VideoConsultsDetailsScreen'));
+  });
+
+  it('returns to the details at Ended', async () => {
+    await openWaitingRoom(() => consult(S.Ended));
+    await tick(WAITING_ROOM_POLL_MS);
+    await waitFor(() => expect(topRoute()).toBe('VideoConsultsDetailsScreen'));
+  });
+});
+
+describe('the call and its end', () => {
+  let room: FakeVideoRoomControls;
+
+  async function openCall(status: () => S) {
+    const fake = createFakeVideoRoom();
+    room = fake.controls;
+    replaceVideoRoom(fake.open);
+    fakeTimers();
+    const sent = await openStack({ consultation: () => consult(status()) });
+    await fireEvent.press(await screen.findByText('Dr Aileen Brooks'));
+    await waitFor(() => expect(topRoute()).toBe('VideoConsultsWaitingRoomScreen'));
+    await tick(WAITING_ROOM_POLL_MS);
+    await screen.findByTestId('video-room-connected');
+    expect(stackRoutes()).toEqual([
+      'VideoConsultsHomeScreen',
+      'VideoConsultsDetailsScreen',
+      'VideoConsultsScreen',
+    ]);
+    return sent;
+  }
+  const connectedRoomState = () => room.sessions().map((s) => s.state);
+
+  it('disconnects the room before the call-end screen when the doctor leaves at Ended', async () => {
+    let status = S.Started;
+    await openCall(() => status);
+    expect(connectedRoomState()).toEqual(['connected']);
+    await act(async () => room.participantLeaves());
+    expect(topRoute()).toBe('VideoConsultsScreen');
+    status = S.Ended;
+    await act(async () => room.participantLeaves());
+    await waitFor(() => expect(topRoute()).toBe('VideoCallEndScreen'));
+    expect(connectedRoomState()).toEqual(['disconnected']);
+    expect(screen.getByText('4 Feb 2030 1:05 PM', { exact: false })).toBeTruthy();
+    await fireEvent.press(screen.getByRole('button', { name: 'Return to home' }));
+    await waitFor(() => expect(topRoute()).toBe('Home'));
+  });
+
+  it('on "End" and "Yes": disconnects, opens the call end, then ends the consultation', async () => {
+    const sent = await openCall(() => S.Started);
+    await fireEvent.press(screen.getByRole('button', { name: 'End' }));
+    expect(lastAlert()?.title).toBe('End Video Chat');
+    await act(async () => pressAlertButton('Yes'));
+    await waitFor(() => expect(topRoute()).toBe('VideoCallEndScreen'));
+    expect(connectedRoomState()).toEqual(['disconnected']);
+    await waitFor(() => expect(sent.ended).toEqual(['3501']));
+  });
+
+  it('a lost connection says so and ends on the call-end screen with the room left', async () => {
+    await openCall(() => S.Started);
+    await act(async () => room.lose('Signaling connection error'));
+    await waitFor(() => expect(topRoute()).toBe('VideoCallEndScreen'));
+    expect(lastAlert()?.message).toBe('Video consult disconnected. Please close the app and try again.');
+    expect(connectedRoomState()).toEqual(['disconnected']);
+  });
+
+  it('shows "Participant has no video" for a disabled track', async () => {
+    await openCall(() => S.Started);
+    await act(async () =>
+      room.track({ participantSid: 'PA-doctor', videoTrackSid: 'MT-doctor', enabled: false }),
+    );
+    expect(screen.getByText('Participant has no video')).toBeTruthy();
+  });
+});

@@ -1,0 +1,48 @@
+import { http, HttpResponse } from 'msw';
+
+import { EnvConfig } from '@/config/EnvConfig';
+import type { Appointment } from '@/features/booking';
+import type { VideoConsultation } from '@/services/VideoConsultationService';
+
+import { server } from '../../../../test/msw';
+
+export interface VideoConsultBackEnd {
+  appointments?: () => Appointment[];
+  /** The consultation of the asked appointment, answered anew at each ask; null is an empty answer. */
+  consultation?: () => VideoConsultation | null | Response;
+  ready?: () => Response;
+  avDetails?: () => Response;
+}
+
+/** Answers the core API's telehealth list and the consult API's video consultation calls. */
+export function videoConsultBackEnd(setup: VideoConsultBackEnd = {}) {
+  const sent = { asks: [] as URL[], ready: [] as string[], ended: [] as string[], cancels: [] as URL[] };
+  server.use(
+    http.get(`${EnvConfig.CORE_API}/patient/:id/upcomingAppointments`, () =>
+      HttpResponse.json(setup.appointments?.() ?? []),
+    ),
+    http.delete(`${EnvConfig.CORE_API}/patient/:id/appointment`, ({ request }) => {
+      sent.cancels.push(new URL(request.url));
+      return HttpResponse.json({});
+    }),
+    http.get(`${EnvConfig.CONSULT_API}/videoconsultation/getByAppointmentDetails`, ({ request }) => {
+      sent.asks.push(new URL(request.url));
+      const answer = setup.consultation?.() ?? null;
+      if (answer instanceof Response) return answer;
+      return answer ? HttpResponse.json(answer) : new HttpResponse(null, { status: 200 });
+    }),
+    http.put(`${EnvConfig.CONSULT_API}/videoconsultation/:id/ready`, ({ params }) => {
+      sent.ready.push(String(params.id));
+      return setup.ready?.() ?? new HttpResponse(null, { status: 200 });
+    }),
+    http.put(`${EnvConfig.CONSULT_API}/videoconsultation/:id/end`, ({ params }) => {
+      sent.ended.push(String(params.id));
+      return new HttpResponse(null, { status: 200 });
+    }),
+    http.get(
+      `${EnvConfig.CONSULT_API}/videoconsultation/:id/avDetails`,
+      () => setup.avDetails?.() ?? HttpResponse.json({ accessToken: 'token-3501', roomSid: 'RM3501' }),
+    ),
+  );
+  return sent;
+}
