@@ -47,7 +47,7 @@ describe('consultation landing', () => {
   useBrowser();
 
   appTest(
-    'after hours, a patient picks a category and describes the symptoms for the doctor choice',
+    'after hours, a patient describes the symptoms of a category and asks any first available doctor',
     async ({ page, pageErrors }) => {
       await openLanding(page);
       assert.equal(await byTestId(page, 'consultation-unavailable').count(), 0);
@@ -58,6 +58,9 @@ describe('consultation landing', () => {
       await page.getByPlaceholder('What would you like to talk to a doctor today?').fill('Since Sunday');
       await page.getByRole('button', { name: 'Next', exact: true }).click();
       await waitForPath(page, '/ConsultationLandingScreen/ChooseDoctorScreen');
+      await byTestId(page, 'doctor-count').waitFor({ timeout: 20000 });
+      await page.getByRole('button', { name: 'Consult Any first available doctor ' }).click();
+      await waitForPath(page, '/ConsultationLandingScreen/ChatRequestScreen');
       assert.deepEqual(pageErrors, []);
     },
     onTuesdayAt('20:00:00'),

@@ -1,9 +1,13 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { http, HttpResponse } from 'msw';
+
+import { EnvConfig } from '@/config/EnvConfig';
 import { AppStateProvider } from '@/state/AppStateProvider';
 import { ConsultationRoute } from '@/ui/routes';
 
+import { server } from '../../../../../test/msw';
 import { ConsultationStack } from '../../ConsultationStack';
 import type { ConsultationStackParamList } from '../../ConsultationStackParamList';
 import { symptomsData } from '../../landing/symptomsData';
@@ -11,6 +15,12 @@ import { symptomsData } from '../../landing/symptomsData';
 const navigation = createNavigationContainerRef<ConsultationStackParamList>();
 
 async function describeCategory(name: string) {
+  // The doctor choice asks who is online as soon as it opens.
+  server.use(
+    http.get(`${EnvConfig.CORE_API}/doctor/search`, () =>
+      HttpResponse.json({ results: [], currentPage: 1, pageCount: 0 }),
+    ),
+  );
   const category = symptomsData.find((candidate) => candidate.name === name)!;
   await render(
     <AppStateProvider>
