@@ -94,6 +94,16 @@ export const images = {
     afterhoursUnavailable: picture(require('../assets/images/consultation/after-hours-unavailable.png')),
     firstAvailableDoctor: picture(require('../assets/images/consultation/first-available-doctor.png')),
   },
+  symptomCategories: {
+    mind: picture(require('../assets/images/symptom-categories/mind.png')),
+    coldAndFlu: picture(require('../assets/images/symptom-categories/cold-and-flu.png')),
+    womensHealth: picture(require('../assets/images/symptom-categories/womens-health.png')),
+    mensHealth: picture(require('../assets/images/symptom-categories/mens-health.png')),
+    eyeAndEar: picture(require('../assets/images/symptom-categories/eye-and-ear.png')),
+    gut: picture(require('../assets/images/symptom-categories/gut.png')),
+    skin: picture(require('../assets/images/symptom-categories/skin.png')),
+    other: picture(require('../assets/images/symptom-categories/other.png')),
+  },
   payment: {
     creditCard: picture(require('../assets/images/payment/credit-card.png')),
     grayCreditCard: picture(require('../assets/images/payment/gray-credit-card.png')),

@@ -21,15 +21,15 @@ import { ConsultEndedScreen, ConsultSummaryScreen } from './payment/consultPlace
 import { PastConsultScreen } from './summary/PastConsultScreen';
 import { replaceConsultationByHome } from './consultationNavigation';
 import type { ConsultationStackParamList } from './ConsultationStackParamList';
+import { ChooseDoctorScreen } from './doctors/ChooseDoctorScreen';
+import { PastConsultationScreen } from './history/PastConsultationScreen';
+import { ConsultationLandingScreen } from './landing/ConsultationLandingScreen';
+import { DescribeSymptomsScreen } from './symptoms/DescribeSymptomsScreen';
 
 const Stack = createNativeStackNavigator<ConsultationStackParamList>();
 
 // The screens that later work brings stand in as placeholders until then.
-const ConsultationLandingScreen = createPlaceholderScreen(ConsultationRoute.Home);
-const DescribeSymptomsScreen = createPlaceholderScreen(ConsultationRoute.DescribeSymptoms);
-const DoctorListScreenWithHub = createPlaceholderScreen(ConsultationRoute.ChooseDoctor);
 const VideoChatScreen = createPlaceholderScreen(ConsultationRoute.VideoChat);
-const PastConsultationScreen = createPlaceholderScreen(ConsultationRoute.PastConsults);
 const PaymentScreen = createPlaceholderScreen(ConsultationRoute.Payment);
 const AddCard = createPlaceholderScreen(ConsultationRoute.AddCard);
 
@@ -70,7 +70,7 @@ export function ConsultationStack() {
       />
       <Stack.Screen
         name={ConsultationRoute.ChooseDoctor}
-        component={DoctorListScreenWithHub}
+        component={ChooseDoctorScreen}
         options={{ title: title('Choose a Doctor') }}
       />
       <Stack.Screen

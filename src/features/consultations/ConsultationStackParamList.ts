@@ -10,6 +10,14 @@ export interface SymptomRecord {
   name: string;
 }
 
+/** What the patient told about the symptoms, carried to the doctor choice. */
+export interface SymptomData {
+  /** The ticked symptoms, in their category's order. */
+  symptoms: SymptomRecord[];
+  symptomCategory: string;
+  symptomDescription: string;
+}
+
 /** The routes of the consultation stack and their parameters. */
 export type ConsultationStackParamList = {
   [ConsultationRoute.Home]: undefined;
@@ -18,7 +26,7 @@ export type ConsultationStackParamList = {
     symptoms?: SymptomRecord[];
     symptomCategory: string;
   };
-  [ConsultationRoute.ChooseDoctor]: { symptomData?: Record<string, unknown> } | undefined;
+  [ConsultationRoute.ChooseDoctor]: { symptomData?: SymptomData } | undefined;
   [ConsultationRoute.ChatRequest]: { chatRequest: ChatRequestParams; consultationRequestId?: number };
   [ConsultationRoute.Chat]: { consultationId: number; promotion?: number };
   [ConsultationRoute.ChatHistory]: { consultationId: number };

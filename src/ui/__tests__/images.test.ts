@@ -67,6 +67,16 @@ describe('images', () => {
         'afterhoursUnavailable',
         'firstAvailableDoctor',
       ],
+      symptomCategories: [
+        'mind',
+        'coldAndFlu',
+        'womensHealth',
+        'mensHealth',
+        'eyeAndEar',
+        'gut',
+        'skin',
+        'other',
+      ],
       payment: ['creditCard', 'grayCreditCard'],
       videoConsults: [
         'appointmentDetails',

@@ -111,11 +111,6 @@ describe('ConsultationStack', () => {
     [string, object | undefined, { title: string; devTitle: string; backHidden?: boolean; hasHome: boolean }]
   >([
     [
-      'ConsultationLandingScreen',
-      undefined,
-      { title: "Today's consult", devTitle: "(dev) Today's consult", hasHome: true },
-    ],
-    [
       'ChatRequestScreen',
       { chatRequest: { headerTitle: 'Chat Request' } },
       { title: 'Chat Request', devTitle: '(dev) Chat Request', backHidden: true, hasHome: true },

@@ -1,0 +1,137 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+
+import { showAlert } from '@/platform/alert/alert';
+import { fileService } from '@/services/FileService';
+import { images } from '@/ui/images';
+import type { Theme } from '@/ui/theme/Theme';
+
+import { hiddenInterestCount } from './doctorCardRules';
+
+export interface DoctorCardProps {
+  doctorName: string;
+  consultationFee: number;
+  interests: { name: string }[];
+  languages: string[];
+  qualifications?: { code: string }[];
+  bio?: string | null;
+  /** A file id as text; "0" is the any-doctor picture. */
+  imageSource?: string;
+  location?: string;
+  theme: Theme;
+  onConsult: () => void;
+}
+
+/** The picture of a card: the bundled one for "0", else the file's address, empty when it cannot be had. */
+function useDoctorPicture(imageSource: string | undefined) {
+  const [address, setAddress] = useState<string | null>(null);
+  const fileId = imageSource === undefined ? null : Number(imageSource);
+  useEffect(() => {
+    if (fileId === null || fileId === 0 || !Number.isFinite(fileId)) return;
+    let live = true;
+    fileService
+      .getFileUrl(fileId)
+      .then((url) => live && setAddress(url))
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [fileId]);
+  if (fileId === null) return undefined;
+  if (fileId === 0) return images.consult.firstAvailableDoctor;
+  return address ? { uri: address } : null;
+}
+
+/** One doctor of the list: picture, name, fee, the languages and interests as pills, and the way on. */
+export function DoctorCard({
+  doctorName,
+  consultationFee,
+  interests,
+  languages,
+  imageSource,
+  theme,
+  onConsult,
+}: DoctorCardProps) {
+  const picture = useDoctorPicture(imageSource);
+  const offsets = useRef<number[]>([]);
+  const [hidden, setHidden] = useState<number | null>(null);
+
+  const onPillLayout = (index: number) => (event: LayoutChangeEvent) => {
+    offsets.current[index] = event.nativeEvent.layout.y;
+    if (hidden === null && index === interests.length - 1) setHidden(hiddenInterestCount(offsets.current));
+  };
+  const hiddenCount = hidden ?? 0;
+  const shown = interests.slice(0, interests.length - hiddenCount);
+  const pillStyle = [styles.pill, { borderColor: theme.brand }, hiddenCount > 0 && styles.narrowPill];
+
+  return (
+    <View style={[styles.card, { borderColor: theme.dividerLine }]} testID="doctor-card">
+      {picture === undefined ? (
+        <Ionicons name="person-circle" size={50} color="#F3F3F3" />
+      ) : (
+        <Image source={picture ?? undefined} style={styles.avatar} testID="doctor-card-picture" />
+      )}
+      <View style={styles.body}>
+        <Text style={[styles.name, { color: theme.heading }]}>{doctorName}</Text>
+        <Text style={{ color: theme.text }}>{`Consultation Fee:\u00A0$${consultationFee}`}</Text>
+        <View style={styles.pills}>
+          {languages.length > 0 ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Languages: ${languages.join(', ')}`}
+              onPress={() => showAlert('Languages', languages.join(', '))}
+              style={[styles.pill, styles.narrowPill, { borderColor: theme.brand }]}
+            >
+              <Text numberOfLines={1} style={[styles.pillText, { color: theme.brand }]}>
+                {languages[0]}
+              </Text>
+              <Ionicons name="chevron-down" size={12} color={theme.brand} />
+            </Pressable>
+          ) : null}
+          {shown.map((interest, index) => (
+            <View key={`${interest.name}-${index}`} onLayout={onPillLayout(index)} style={pillStyle}>
+              <Text numberOfLines={1} style={[styles.pillText, { color: theme.brand }]}>
+                {interest.name}
+              </Text>
+            </View>
+          ))}
+          {hiddenCount > 0 ? (
+            <View style={pillStyle}>
+              <Text style={[styles.pillText, { color: theme.brand }]}>{`+${hiddenCount} more`}</Text>
+            </View>
+          ) : null}
+        </View>
+      </View>
+      <Pressable accessibilityRole="button" accessibilityLabel={`Consult ${doctorName}`} onPress={onConsult}>
+        <Ionicons name="chevron-forward" size={24} color={theme.brand} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: 1,
+  },
+  avatar: { width: 50, height: 50, borderRadius: 25 },
+  body: { flex: 1, marginHorizontal: 12 },
+  name: { fontSize: 16, fontWeight: '500', marginBottom: 2 },
+  pills: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },
+  pill: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderRadius: 12,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    marginRight: 6,
+    marginBottom: 4,
+  },
+  narrowPill: { maxWidth: '40%' },
+  pillText: { fontSize: 12 },
+});
