@@ -89,6 +89,13 @@ describe('ChooseDoctorScreen', () => {
     expect(screen.getByText('Consultation Fee:\u00A0$40')).toBeTruthy();
     expect(screen.getByText('Dr Harriet Vance')).toBeTruthy();
     expect(screen.getByText('Dr Omar Reyes')).toBeTruthy();
+    // The waiting screen asks at once whether this is a first consultation and for the card on file.
+    server.use(
+      http.get(`${EnvConfig.CORE_API}/order/isFirstConsultOrder/:id`, () => HttpResponse.json(false)),
+      http.get(`${EnvConfig.JAVA_KESTRIN_API}/doctor/v1/payment/get-payment-method-details`, () =>
+        HttpResponse.json({ result: { status: false, data: null } }),
+      ),
+    );
     await fireEvent.press(screen.getByRole('button', { name: 'Consult Any first available doctor ' }));
     const route = navigation.getCurrentRoute();
     expect(route?.name).toBe('ChatRequestScreen');

@@ -138,6 +138,11 @@ describe('PastConsultationScreen', () => {
     await scrollToEnd();
     await waitFor(() => expect(sent.pages.map((query) => query.get('page'))).toEqual(['1', '2']));
     expect(rows()).toHaveLength(15);
+    // The transcript asks for its consultation as it opens.
+    server.use(
+      http.get(`${CONSULT}/consultation/getById/:id/details`, () => new HttpResponse(null, { status: 404 })),
+      http.get(`${CONSULT}/consultation/:id/messages`, () => HttpResponse.json([])),
+    );
     await fireEvent.press(screen.getByTestId('past-consult-304'));
     expect(navigation.getCurrentRoute()).toMatchObject({
       name: 'ChatHistoryScreen',
