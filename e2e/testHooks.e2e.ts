@@ -17,7 +17,7 @@ describe("the local build's test hooks", () => {
       await byTestId(page, 'home-screen').waitFor({ timeout: 20000 });
 
       await openRoute(page, 'ConsultationLandingScreen');
-      await byTestId(page, 'placeholder-ConsultationLandingScreen').waitFor();
+      await byTestId(page, 'consultation-landing').waitFor();
 
       await assert.rejects(openRoute(page, 'NoSuchScreen'), /"NoSuchScreen" is not a root route/);
       assert.deepEqual(pageErrors, []);
