@@ -1,9 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { showAlert } from '@/platform/alert/alert';
-import { practiceService } from '@/services/PracticeService';
 import { isPatientLoaded } from '@/state/types/PatientRecord';
 import { useAppContext } from '@/state/useAppContext';
 import { createDocumentOpener } from '@/ui/documents/createDocumentOpener';
@@ -15,11 +12,10 @@ import { BannerImage } from '@/ui/widgets/BannerImage';
 import { EmptyState } from '@/ui/widgets/EmptyState';
 import { Loader } from '@/ui/widgets/Loader';
 
+import { useScriptsOfOpening } from '../useScriptsOfOpening';
 import type { PrescriptionStackParamList } from '../PrescriptionStackParamList';
 import { loadKestrinPastScripts, loadPracticePastScripts, type PastScriptRow } from './loadPastScripts';
 import { PastScriptCard } from './PastScriptCard';
-
-const NO_HOME_PRACTICE = 'Please set a home practice in your profile before viewing prescriptions';
 
 /** The patient's prescriptions that were dispensed or have expired, each with its status. */
 export function PastPrescriptionsScreen() {
@@ -27,44 +23,11 @@ export function PastPrescriptionsScreen() {
   const { theme } = state;
   const navigation = useNavigation<NavigationProp<PrescriptionStackParamList>>();
   const patient = isPatientLoaded(state.patient) ? state.patient : null;
-  const [rows, setRows] = useState<PastScriptRow[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [isKestrinUser, setIsKestrinUser] = useState(false);
-  const loaded = useRef(false);
-  const mounted = useRef(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  // Once per opening: a family switch while the list is open does not reload it.
-  const load = useEffectEvent(() => {
-    if (loaded.current || !patient) return;
-    loaded.current = true;
-    const homePracticeId = patient.patientHomePractice?.homePracticeId;
-    if (!patient.patientHomePractice || Number(homePracticeId ?? 0) === 0) {
-      showAlert('', NO_HOME_PRACTICE, [{ text: 'OK', onPress: () => navigation.goBack() }]);
-      return;
-    }
-    const kestrin = practiceService.IsKestrinUser(homePracticeId);
-    void (kestrin ? loadKestrinPastScripts(patient) : loadPracticePastScripts(patient)).then(
-      ({ rows: found, notice }) => {
-        if (!mounted.current) return;
-        setIsKestrinUser(kestrin);
-        setRows(found);
-        setLoading(false);
-        if (notice !== null) showAlert('Information', notice);
-      },
-    );
-  });
-
-  const hasPatient = patient !== null;
-  useEffect(() => {
-    if (hasPatient) load();
-  }, [hasPatient]);
+  const { rows, loading, setLoading, isKestrinUser } = useScriptsOfOpening<PastScriptRow>(
+    patient,
+    { platform: loadKestrinPastScripts, practice: loadPracticePastScripts },
+    () => navigation.goBack(),
+  );
 
   const openScript = (row: PastScriptRow) => {
     if (!patient || row.source !== 'platform') return;

@@ -1,10 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { Text, View } from 'react-native';
 
-import { showAlert } from '@/platform/alert/alert';
-import { practiceService } from '@/services/PracticeService';
 import { isPatientLoaded } from '@/state/types/PatientRecord';
 import { useAppContext } from '@/state/useAppContext';
 import { createDocumentOpener } from '@/ui/documents/createDocumentOpener';
@@ -21,12 +18,11 @@ import { SelectListItem } from '@/ui/widgets/SelectListItem';
 import { RemoteDocumentType } from '@/services/types/RemoteDocument';
 
 import { pastRowDate } from '../past/pastRowDate';
+import { useScriptsOfOpening } from '../useScriptsOfOpening';
 import type { PrescriptionStackParamList } from '../PrescriptionStackParamList';
 import { prescriptionStyles } from '../prescriptionStyles';
 import type { PrescriptionItem } from '../types/PrescriptionItem';
 import { loadKestrinPickUpScripts, loadPracticePickUpScripts } from './loadPickUpScripts';
-
-const NO_HOME_PRACTICE = 'Please set a home practice in your profile before viewing prescriptions';
 
 type PickUpForm = Record<string, boolean>;
 
@@ -50,45 +46,12 @@ export function SelectMedicationsScreen() {
   // Root routes are reached from any stack: the request passes up to the root.
   const anywhere = useNavigation();
   const patient = isPatientLoaded(state.patient) ? state.patient : null;
-  const [rows, setRows] = useState<PrescriptionItem[]>([]);
-  const [loading, setLoading] = useState(true);
-  const [isKestrinUser, setIsKestrinUser] = useState(false);
-  const loaded = useRef(false);
-  const mounted = useRef(false);
+  const { rows, loading, setLoading, isKestrinUser } = useScriptsOfOpening<PrescriptionItem>(
+    patient,
+    { platform: loadKestrinPickUpScripts, practice: loadPracticePickUpScripts },
+    () => navigation.goBack(),
+  );
   const { control, formState, setValue, getValues } = useForm<PickUpForm>();
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  // Once per opening: a family switch while the list is open does not reload it.
-  const load = useEffectEvent(() => {
-    if (loaded.current || !patient) return;
-    loaded.current = true;
-    const homePracticeId = patient.patientHomePractice?.homePracticeId;
-    if (!patient.patientHomePractice || Number(homePracticeId ?? 0) === 0) {
-      showAlert('', NO_HOME_PRACTICE, [{ text: 'OK', onPress: () => navigation.goBack() }]);
-      return;
-    }
-    const kestrin = practiceService.IsKestrinUser(homePracticeId);
-    void (kestrin ? loadKestrinPickUpScripts(patient) : loadPracticePickUpScripts(patient)).then(
-      ({ rows: found, notice }) => {
-        if (!mounted.current) return;
-        setIsKestrinUser(kestrin);
-        setRows(found);
-        setLoading(false);
-        if (notice !== null) showAlert('Information', notice);
-      },
-    );
-  });
-
-  const hasPatient = patient !== null;
-  useEffect(() => {
-    if (hasPatient) load();
-  }, [hasPatient]);
 
   const open = (row: PrescriptionItem) => {
     if (!patient) return;
