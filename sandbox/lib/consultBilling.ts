@@ -86,7 +86,7 @@ export function billConsultation(data: SandboxData, consultationId: number, { sc
     medicareItemNumber: null,
     userPromoLog: null,
   });
-  data.orders.push(consultOrder(takeId(data, 'order', 88001), patient, consultationId, total));
+  data.consultationOrders.push(consultOrder(takeId(data, 'order', 88001), patient, consultationId, total));
   const invoiceFile = invoicePdf(takeId(data, 'file'), consultationId, patient, lineItems);
   data.files.push(invoiceFile);
   data.consultInvoices.push({ consultationId, pdfFileId: invoiceFile.id, lineItems });

@@ -15,7 +15,7 @@ export const CONSULT_ORDER_TYPE = 4;
 export const CONSULT_BOOKING_FEE = 2.5;
 
 export interface ConsultBillingSeed {
-  orders: OrderRecord[];
+  consultationOrders: OrderRecord[];
   consultInvoices: ConsultInvoiceRecord[];
   files: FileRecord[];
 }
@@ -73,7 +73,7 @@ export function buildConsultBilling(ids: SeedIds): ConsultBillingSeed {
   ];
   return {
     // The complete one was paid privately, 49 less the first consultation's credit of 40.
-    orders: [consultOrder(87001, sam, complete, 9), consultOrder(87002, sam, billed, 55)],
+    consultationOrders: [consultOrder(87001, sam, complete, 9), consultOrder(87002, sam, billed, 55)],
     consultInvoices: [{ consultationId: billed, pdfFileId: invoiceFileId, lineItems }],
     files: [invoicePdf(invoiceFileId, billed, sam, lineItems)],
   };

@@ -530,6 +530,11 @@ export interface SandboxData {
   bookedAppointments: BookedAppointmentRecord[];
   /** Orders created while the sandbox runs (delivery, home collection, pick-up). */
   orders: OrderRecord[];
+  /**
+   * Paid after-hours consultations (orders of type 4), apart from the orders the app creates: they decide
+   * whether a patient's next consultation is a first one.
+   */
+  consultationOrders: OrderRecord[];
   /** Invoices of billed consultations. */
   consultInvoices: ConsultInvoiceRecord[];
   /** The card on file per user id: the gateway's token and the card's shown number. */

@@ -49,7 +49,7 @@ export const register: RegisterRoutes = (app, context) => {
     const userId = toInteger(request.params.userId);
     if (userId === null) throw badRequest('The user id must be a number.');
     if (!familyOf(context, caller).some((p) => p.userId === userId)) throw notFound();
-    return !context.data.orders.some(
+    return !context.data.consultationOrders.some(
       (o) => o.userId === userId && o.orderTypeId === CONSULT_ORDER_TYPE && o.isPaid,
     );
   });
