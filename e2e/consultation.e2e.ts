@@ -7,6 +7,7 @@ import { accessTokenFor, SEED_IDS, userId } from '../sandbox/seed';
 import { consultationId, SEEDED_REQUEST_TAKEN_AFTER_MS } from '../sandbox/seed/consultations';
 import { alertShown, pressAlertButton, waitForRootRoute } from './support/appSteps';
 import { appTest, useBrowser } from './support/appTest';
+import { assertAccessible } from './support/axe';
 import { e2eEnv } from './support/env';
 import { byTestId, openApp } from './support/pages';
 import { sandbox } from './support/sandboxClient';
@@ -163,6 +164,7 @@ describe('after-hours consultation stack', () => {
       await page.getByText('Change Payment Method').waitFor();
       await page.getByRole('link', { name: 'Add payment method' }).click();
       await waitForPath(page, '/ConsultationLandingScreen/AddPayment');
+      await assertAccessible(page, 'AddPayment');
       await page.getByRole('button', { name: 'Add a credit or debit card' }).click();
       await waitForPath(page, '/ConsultationLandingScreen/AddCard');
       await page
@@ -220,6 +222,7 @@ describe('after-hours consultation stack', () => {
       await page.getByText('INVOICE DETAILS').waitFor();
       await page.getByText('After-hours consultation, Dr Harriet Vance').waitFor();
       await page.getByText('$51.50').waitFor();
+      await assertAccessible(page, 'PastConsultScreen');
       await page.getByRole('link', { name: 'View PDF' }).click();
       await byTestId(page, 'pdf-viewer').waitFor({ timeout: 20000 });
       await page.getByRole('heading', { name: 'Consultation Invoice', exact: true }).waitFor();
