@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { badRequest } from '../http/errors';
+import { billConsultation, billingRequest } from '../lib/consultBilling';
 import { ENVIRONMENTS } from '../seed';
 import type { Environment } from '../seed/types';
 import type { SandboxState } from '../state';
@@ -58,6 +59,20 @@ export function registerControlRoutes(app: FastifyInstance, state: SandboxState)
           if (!found) throw badRequest('No such video consultation.');
           found.status = 'Ended';
           return { id: found.id, status: found.status };
+        },
+      );
+
+      // The doctor's side of an ended after-hours consultation: the summary is written and it is billed.
+      control.post<{ Params: { id: string }; Querystring: { environment?: string } }>(
+        '/consultations/:id/bill',
+        async (request) => {
+          const environment = (request.query.environment ?? 'production') as Environment;
+          if (!ENVIRONMENTS.includes(environment)) throw badRequest('Use "production" or "development".');
+          return billConsultation(
+            state.data[environment],
+            Number(request.params.id),
+            billingRequest(request.body),
+          );
         },
       );
 
