@@ -157,6 +157,8 @@ describe('after-hours consultation stack', () => {
         { patientUserId: sam, healthSummary: { symptomCategory: 'Respiratory', symptoms: ['Cough'] } },
         accessTokenFor('production', sam),
       )) as { id: number };
+      // Nobody takes it until the card is on file, however slow the machine.
+      await post(`/__sandbox/consultationRequests/${request.id}/answerAfter`, { ms: 3_600_000 });
 
       assert.equal(await proceedToConsult(page), 'You have a consultation in progress.');
       await waitForPath(page, '/ConsultationLandingScreen/ChatRequestScreen');
@@ -186,6 +188,7 @@ describe('after-hours consultation stack', () => {
       assert.equal(await page.getByRole('button', { name: /back/i }).count(), 0);
 
       // The sandbox's first online doctor takes the request; the next poll moves Sam into its chat.
+      await post(`/__sandbox/consultationRequests/${request.id}/answerAfter`, { ms: 0 });
       await waitForPath(page, '/ConsultationLandingScreen/ChatScreen', 40000);
       const taken = (await sandbox.data()).consultationRequests.find((r) => r.id === request.id);
       assert.equal(taken?.status, 'Accepted');
