@@ -4,6 +4,7 @@ import { badRequest } from '../http/errors';
 import { ENVIRONMENTS } from '../seed';
 import type { Environment } from '../seed/types';
 import type { SandboxState } from '../state';
+import { registerPresenceControl } from './presenceControl';
 
 export const CONTROL_PREFIX = '/__sandbox';
 
@@ -60,6 +61,8 @@ export function registerControlRoutes(app: FastifyInstance, state: SandboxState)
           return { id: found.id, status: found.status };
         },
       );
+
+      registerPresenceControl(control, state);
 
       control.get<{ Params: { environment: string } }>('/data/:environment', async (request) => {
         const environment = request.params.environment as Environment;
