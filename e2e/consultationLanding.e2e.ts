@@ -95,7 +95,7 @@ describe('consultation landing', () => {
   appTest(
     'the doctor list drops a doctor the hub says went offline, and any first available doctor still opens the waiting screen',
     async ({ page, pageErrors }) => {
-      await openLanding(page);
+      await openHome(page);
       await openRoute(page, 'ConsultationLandingScreen', { screen: 'ChooseDoctorScreen' });
       await page.getByText('Dr Omar Castell', { exact: true }).waitFor({ timeout: 20000 });
       await waitForHubClient();

@@ -160,3 +160,24 @@ async function waitFor(condition: () => boolean): Promise<void> {
     await new Promise((resolve) => setImmediate(resolve));
   }
 }
+
+describe('the default doctor pictures', () => {
+  const sandbox = useSandbox();
+
+  it('are files of the file API in both environments', async () => {
+    for (const [prefix, token] of [
+      ['/file', JORDAN],
+      ['/dev/file', JORDAN_DEV],
+    ] as const) {
+      for (const id of [8418, 8421]) {
+        const link = await sandbox.call(`${prefix}/file/${id}/load/url`, {
+          headers: { authorization: `Bearer ${token}` },
+        });
+        assert.equal(link.status, 200);
+        const signed = new URL(await link.text());
+        const picture = await sandbox.call(`${signed.pathname}${signed.search}`);
+        assert.equal(picture.headers.get('content-type'), 'image/png');
+      }
+    }
+  });
+});
