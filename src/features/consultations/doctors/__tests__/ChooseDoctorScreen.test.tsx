@@ -4,6 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { useEffect, type ReactNode } from 'react';
 
 import { EnvConfig } from '@/config/EnvConfig';
+import { hubAtNetwork } from '@/platform/realtimeHub/testing/hubAtNetwork';
 import { storage } from '@/platform/storage/storage';
 import { PatientActionType } from '@/state/actionTypes/PatientActionType';
 import { AppStateProvider } from '@/state/AppStateProvider';
@@ -17,7 +18,6 @@ import { ConsultationStack } from '../../ConsultationStack';
 import type { ConsultationStackParamList } from '../../ConsultationStackParamList';
 import type { DoctorRecord } from '../../types/DoctorRecord';
 import { chooseDoctor, doctorImageSource, hiddenInterestCount } from '../doctorCardRules';
-import { presenceHub } from '../testing/presenceHub';
 
 const HOME = jordan.patientHomePractice!.homePracticeId!;
 
@@ -60,6 +60,9 @@ const symptomData = {
   symptomCategory: 'ColdAndFlu',
   symptomDescription: 'Since Sunday',
 };
+
+const presenceHub = (baseUrl = EnvConfig.CORE_API, path = EnvConfig.DOCTOR_HUB_PATH) =>
+  hubAtNetwork(baseUrl, path);
 
 const navigation = createNavigationContainerRef<ConsultationStackParamList>();
 

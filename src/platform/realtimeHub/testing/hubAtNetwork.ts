@@ -1,8 +1,6 @@
 import { http, HttpResponse, ws } from 'msw';
 
-import { EnvConfig } from '@/config/EnvConfig';
-
-import { server } from '../../../../../test/msw';
+import { server } from '../../../../test/msw';
 
 const RS = '\u001e';
 
@@ -15,10 +13,10 @@ interface HubSocket {
 }
 
 /**
- * The doctor presence hub at the network: the negotiation over HTTP and the WebSocket speaking the JSON hub
- * protocol, as the core API serves them. Tests announce events to the clients that finished the handshake.
+ * A hub at the network: the negotiation over HTTP and the WebSocket speaking the JSON hub protocol, as a
+ * back end serves them. Tests announce events to the clients that finished the handshake.
  */
-export function presenceHub(baseUrl: string = EnvConfig.CORE_API, path: string = EnvConfig.DOCTOR_HUB_PATH) {
+export function hubAtNetwork(baseUrl: string, path: string) {
   const seen = { authorizations: [] as (string | null)[], sockets: [] as string[], closed: 0 };
   const ready = new Set<HubSocket>();
   const link = ws.link(`${baseUrl.replace(/^http/, 'ws')}${path}`);
