@@ -5,6 +5,7 @@ import { billConsultation, billingRequest } from '../lib/consultBilling';
 import { ENVIRONMENTS } from '../seed';
 import type { Environment } from '../seed/types';
 import type { SandboxState } from '../state';
+import { registerPresenceControl } from './presenceControl';
 
 export const CONTROL_PREFIX = '/__sandbox';
 
@@ -98,6 +99,8 @@ export function registerControlRoutes(app: FastifyInstance, state: SandboxState)
           return { id: found.id, afterMs: ms };
         },
       );
+
+      registerPresenceControl(control, state);
 
       control.get<{ Params: { environment: string } }>('/data/:environment', async (request) => {
         const environment = request.params.environment as Environment;

@@ -23,7 +23,7 @@ import { VideoChatScreen } from './payment/VideoChatScreen';
 import { PastConsultScreen } from './summary/PastConsultScreen';
 import { replaceConsultationByHome } from './consultationNavigation';
 import type { ConsultationStackParamList } from './ConsultationStackParamList';
-import { ChooseDoctorScreen } from './doctors/ChooseDoctorScreen';
+import { DoctorListScreenWithHub } from './doctors/DoctorListScreenWithHub';
 import { PastConsultationScreen } from './history/PastConsultationScreen';
 import { ConsultationLandingScreen } from './landing/ConsultationLandingScreen';
 import { DescribeSymptomsScreen } from './symptoms/DescribeSymptomsScreen';
@@ -67,7 +67,7 @@ export function ConsultationStack() {
       />
       <Stack.Screen
         name={ConsultationRoute.ChooseDoctor}
-        component={ChooseDoctorScreen}
+        component={DoctorListScreenWithHub}
         options={{ title: title('Choose a Doctor') }}
       />
       <Stack.Screen
