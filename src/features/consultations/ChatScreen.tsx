@@ -368,7 +368,13 @@ export function ChatScreen({ navigation, route }: Props) {
       headerTitle: compactCall
         ? () => (
             <View style={styles.compactCall}>
-              <VideoCallView accessToken={callToken} audioOnly theme={theme} onDisconnect={endVideoChat} />
+              <VideoCallView
+                accessToken={callToken}
+                audioOnly
+                theme={theme}
+                actionBarStyle={styles.compactBar}
+                onDisconnect={endVideoChat}
+              />
             </View>
           )
         : title,
@@ -412,10 +418,16 @@ export function ChatScreen({ navigation, route }: Props) {
   const sendPhoto = async () => {
     try {
       const photo = await pickAndCrop();
+      // The photo is for the patient and the consultation's doctor only.
+      const readers = [live.current.patientUserId, live.current.doctor?.userId].filter(
+        (userId): userId is number => typeof userId === 'number',
+      );
       const stored = await fileService.uploadBase64File({
         base64: photo.imageBase64,
         contentType: 'image/jpeg',
         fileName: `consultation-${consultationId}.jpg`,
+        accessLevel: 'Authorized',
+        permittedUsers: readers,
       });
       const fileId = fileIdOf((stored as { id?: unknown } | null)?.id);
       if (fileId === null) throw new Error('No file id');
@@ -450,5 +462,6 @@ export function ChatScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   compactCall: { width: 250, height: 50 },
+  compactBar: { top: 0 },
   headerIcons: { flexDirection: 'row', gap: 8 },
 });
