@@ -1,24 +1,8 @@
-import type { ImagePicker, PhotoFrame } from './imagePicker.types';
+import { centredCrop } from './centredCrop';
+import type { ImagePicker } from './imagePicker.types';
 import { PhotoCancelled } from './photoCancelled';
 
 export type { CroppedPhoto, ImagePicker, PhotoFrame } from './imagePicker.types';
-
-/** The largest centred part of a picture that has the frame's proportions. */
-export function centredCrop(
-  picture: { width: number; height: number },
-  frame: PhotoFrame,
-): { originX: number; originY: number; width: number; height: number } | null {
-  if (!(picture.width > 0 && picture.height > 0)) return null;
-  const scale = Math.min(picture.width / frame.width, picture.height / frame.height);
-  const width = Math.round(frame.width * scale);
-  const height = Math.round(frame.height * scale);
-  return {
-    originX: Math.floor((picture.width - width) / 2),
-    originY: Math.floor((picture.height - height) / 2),
-    width,
-    height,
-  };
-}
 
 /**
  * The browser's camera or file chooser (the browser decides which it offers), then a centred cut to the
