@@ -9,6 +9,7 @@ import { doctorUserId } from '../sandbox/seed/doctors';
 import { scanPng } from '../sandbox/seed/png';
 import { alertShown, pressAlertButton } from './support/appSteps';
 import { appTest, useBrowser } from './support/appTest';
+import { assertAccessible } from './support/axe';
 import { e2eEnv } from './support/env';
 import { byTestId, openApp } from './support/pages';
 import { sandbox } from './support/sandboxClient';
@@ -100,7 +101,7 @@ describe('live chat', () => {
 
       // A document card opens the document in the viewer.
       await asDoctor('message', { messageType: 'Certificate', content: String(ids.fileBase + 23) });
-      await page.getByRole('button', { name: 'View Medical Certificate' }).click();
+      await page.getByRole('button', { name: 'Medical Certificate VIEW' }).click();
       await byTestId(page, 'pdf-viewer').waitFor({ timeout: 20000 });
       await page.getByRole('heading', { name: 'Medical certificate', exact: true }).waitFor();
       await page.goBack();
@@ -121,6 +122,7 @@ describe('live chat', () => {
         [session?.accessToken, session?.state, session?.video],
         [`sandbox-production-video-RMpc${current}-${userId(ids, 'sam')}`, 'connected', false],
       );
+      await assertAccessible(page, 'the chat with a call in its header');
       await page.getByRole('button', { name: 'Mute' }).click();
       await page.getByText('Muted').waitFor();
 
@@ -172,7 +174,7 @@ describe('live chat', () => {
     'a photo is cropped, stored for the patient and the doctor, sent, and opens in the viewer',
     async ({ page, pageErrors }) => {
       await openChat(page);
-      const imageCards = page.getByRole('button', { name: 'View Image' });
+      const imageCards = page.getByRole('button', { name: 'Image VIEW' });
       const before = await imageCards.count();
       const chooser = page.waitForEvent('filechooser');
       await page.getByRole('button', { name: 'Send a photo' }).click();
@@ -215,6 +217,7 @@ describe('live chat', () => {
       await page.getByRole('button', { name: 'End Call' }).waitFor();
       await byTestId(page, 'local-preview').waitFor();
       await byTestId(page, 'remote-video-MT-doctor').waitFor();
+      await assertAccessible(page, 'the full-screen call');
       // The header's call gave way without ending the call.
       assert.deepEqual(
         (await sentMessages()).slice(-2).map((m) => m.messageType),

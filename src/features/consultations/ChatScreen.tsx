@@ -4,6 +4,7 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { showAlert } from '@/platform/alert/alert';
 import { chatChannel, type ChatChannelMessage } from '@/platform/chatChannel/chatChannel';
+import { nameDialog } from '@/platform/dialogName/dialogName';
 import { consultationService } from '@/services/ConsultationService';
 import { fileService } from '@/services/FileService';
 import type { ConsultationDoctor } from '@/services/types/ConsultationRecord';
@@ -205,9 +206,14 @@ export function ChatScreen({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [consultationId]);
 
+  // A finished consultation is no longer the current one: the check would answer "Not found" and take
+  // the patient away from the transcript, or from the end alert before it leads to Feedback.
+  const chatOver = useCurrent(completed);
   usePolling(async () => {
+    if (chatOver.current) return;
     try {
       const active = await consultationService.isOtherPartyActive();
+      if (chatOver.current) return;
       if (!active && !awayAlertShown.current) {
         awayAlertShown.current = true;
         showAlert('Information', 'Doctor is away for more than 5 minutes. Do you want to end the chat?', [
@@ -274,7 +280,14 @@ export function ChatScreen({ navigation, route }: Props) {
   return (
     <>
       <Modal visible={fullScreen && callToken !== ''} animationType="slide" onRequestClose={endVideoChat}>
-        <VideoCallView accessToken={callToken} audioOnly={false} theme={theme} onDisconnect={endVideoChat} />
+        <View ref={(node) => nameDialog(node, 'Call with the doctor')} style={styles.fullCall}>
+          <VideoCallView
+            accessToken={callToken}
+            audioOnly={false}
+            theme={theme}
+            onDisconnect={endVideoChat}
+          />
+        </View>
       </Modal>
       <ChatView
         messages={messages}
@@ -297,4 +310,5 @@ export function ChatScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   compactCall: { width: 250, height: 50 },
   compactBar: { top: 0 },
+  fullCall: { flex: 1 },
 });

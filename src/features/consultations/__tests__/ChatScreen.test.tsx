@@ -196,7 +196,7 @@ describe('ChatScreen: documents and images', () => {
     );
     await openChat();
     await chat.channel.deliver('Certificate', DOCTOR, '23');
-    await fireEvent.press(screen.getByRole('button', { name: 'View Medical Certificate' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^\W*Medical Certificate VIEW$/ }));
     await waitFor(() => expect(currentRoute()?.name).toBe('PdfViewerScreen'));
     expect(currentRoute()?.params).toEqual({ docUrl: 'JVBERg==', title: 'Medical certificate' });
   });
@@ -208,7 +208,7 @@ describe('ChatScreen: documents and images', () => {
   ])('refuses a document message whose content is %j, asking for no file', async (content, message) => {
     await openChat();
     await chat.channel.deliver('Script', DOCTOR, content);
-    await fireEvent.press(screen.getByRole('button', { name: 'View Prescription' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^\W*Prescription VIEW$/ }));
     await waitFor(() => expect([lastAlert()?.title, lastAlert()?.message]).toEqual(['Error', message]));
     expect(currentRoute()?.name).toBe('ChatScreen');
   });
@@ -217,7 +217,7 @@ describe('ChatScreen: documents and images', () => {
     server.use(http.get(`${FILES}/file/26/load/url`, () => HttpResponse.text('https://files.test/26')));
     await openChat();
     await chat.channel.deliver('Image', PATIENT, '{"id":26}');
-    await fireEvent.press(screen.getByRole('button', { name: 'View Image' }));
+    await fireEvent.press(screen.getByRole('button', { name: /^\W*Image VIEW$/ }));
     await waitFor(() => expect(currentRoute()?.name).toBe('ImageViewerScreen'));
     expect(currentRoute()?.params).toEqual({ imageUrl: 'https://files.test/26', title: 'Image' });
   });
@@ -269,6 +269,37 @@ describe('ChatScreen: the end and the away check', () => {
       ],
     ]);
   });
+
+  it.each([
+    ['a consultation that ends while the chat is open', 'InProgress'],
+    ['a consultation opened after it ended', 'Complete'],
+  ] as const)(
+    'checks nothing for %s: the transcript stays, the end still leads to Feedback',
+    async (_case, status) => {
+      chat.answerConsultation(inProgressConsultation({ status }));
+      let checks = 0;
+      server.use(
+        http.get(`${CONSULT}/private/consultation/current/isOtherPartyActive`, () => {
+          checks += 1;
+          // A finished consultation is no longer current.
+          return HttpResponse.json({ message: 'none' }, { status: 404 });
+        }),
+      );
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      await openChat(undefined, { waitForInput: status === 'InProgress' });
+      if (status === 'InProgress') await chat.channel.deliver('ChatEnded', DOCTOR);
+      else await screen.findByTestId('chat-home');
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(15000);
+      });
+      expect(checks).toBe(0);
+      expect(currentRoute()?.name).toBe('ChatScreen');
+      if (status === 'InProgress') {
+        await act(async () => pressAlertButton('Finish'));
+        await screen.findByTestId('placeholder-FeedbackScreen');
+      }
+    },
+  );
 
   it('leaves a consultation that is gone', async () => {
     server.use(

@@ -81,13 +81,19 @@ export function VideoCallView({
           <View
             key={track.videoTrackSid}
             style={styles.remoteVideo}
+            accessibilityRole="image"
             accessibilityLabel="Doctor’s video"
             testID={`remote-video-${track.videoTrackSid}`}
           />
         ))}
       </View>
       {call.cameraOn ? (
-        <View style={styles.preview} accessibilityLabel="Your camera" testID="local-preview" />
+        <View
+          style={styles.preview}
+          accessibilityRole="image"
+          accessibilityLabel="Your camera"
+          testID="local-preview"
+        />
       ) : null}
       <View style={[styles.bar, actionBarStyle ?? styles.barDefault]} testID="call-actions">
         <CallIcon

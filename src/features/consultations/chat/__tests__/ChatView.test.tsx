@@ -117,14 +117,15 @@ describe('MessageItem', () => {
     expect(screen.queryByText(/\d{2}:\d{2} [AP]M/)).toBeNull();
   });
 
+  // The test renderer names a card by all its text, the hidden icon glyph included; a browser leaves it out.
   it.each([
-    [Kind.Image, 'View Image'],
-    [Kind.Script, 'View Prescription'],
-    [Kind.Certificate, 'View Medical Certificate'],
-    [Kind.PathologyReferral, 'View Pathology referral'],
-    [Kind.ImagingReferral, 'View Imaging referral'],
-    [Kind.SpecialistReferral, 'View Specialist referral'],
-    [Kind.Pdf, 'View Document'],
+    [Kind.Image, /^\W*Image VIEW$/],
+    [Kind.Script, /^\W*Prescription VIEW$/],
+    [Kind.Certificate, /^\W*Medical Certificate VIEW$/],
+    [Kind.PathologyReferral, /^\W*Pathology referral VIEW$/],
+    [Kind.ImagingReferral, /^\W*Imaging referral VIEW$/],
+    [Kind.SpecialistReferral, /^\W*Specialist referral VIEW$/],
+    [Kind.Pdf, /^\W*Document VIEW$/],
   ] as const)(
     'draws a %s message as its card, which hands the item to its press action',
     async (type, label) => {
