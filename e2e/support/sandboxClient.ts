@@ -76,6 +76,11 @@ export class SandboxClient {
       .notified;
   }
 
+  /** Where a consultation's patient came from: 3 words its calls as video, any other source as audio. */
+  async setConsultationUserSource(id: number, sourceId: number): Promise<void> {
+    await this.call('POST', `/consultations/${id}/patientUserSource`, { id: sourceId });
+  }
+
   /** The current data set of an environment, to check what the app changed. */
   async data(environment: Environment = 'production'): Promise<SandboxData> {
     return this.call<SandboxData>('GET', `/data/${environment}`);

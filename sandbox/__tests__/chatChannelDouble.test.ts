@@ -63,4 +63,24 @@ describe('chat channel stand-in', () => {
       assert.equal(response.status, 404);
     }
   });
+
+  it('switches where a consultation’s patient came from, which words its calls', async () => {
+    const set = (json: object, id = 3001) =>
+      sandbox.call(`/__sandbox/consultations/${id}/patientUserSource`, { method: 'POST', json });
+    const switched = await set({ id: 1 });
+    assert.equal(switched.status, 200);
+    const details = await sandbox.call('/consult/consultation/getById/3001/details', { headers: SAM });
+    assert.deepEqual(((await details.json()) as { patientUserSource: unknown }).patientUserSource, {
+      id: 1,
+      name: 'Orvane',
+    });
+    for (const [json, id] of [
+      [{ id: 0 }, 3001],
+      [{ id: '3' }, 3001],
+      [{ id: 1, name: 5 }, 3001],
+      [{ id: 1 }, 9999],
+    ] as const) {
+      assert.equal((await set(json, id)).status, 400, JSON.stringify([json, id]));
+    }
+  });
 });

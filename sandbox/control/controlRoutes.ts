@@ -102,6 +102,28 @@ export function registerControlRoutes(app: FastifyInstance, state: SandboxState)
 
       registerPresenceControl(control, state);
 
+      // Where the consultation's patient came from: the app words its calls as video for source 3 and as
+      // audio otherwise, so the tests of either wording switch the seeded consultation.
+      control.post<{ Params: { id: string }; Querystring: { environment?: string } }>(
+        '/consultations/:id/patientUserSource',
+        async (request) => {
+          const environment = (request.query.environment ?? 'production') as Environment;
+          if (!ENVIRONMENTS.includes(environment)) throw badRequest('Use "production" or "development".');
+          const body = request.body as { id?: unknown; name?: unknown } | undefined;
+          if (!Number.isSafeInteger(body?.id) || (body?.id as number) <= 0)
+            throw badRequest('"id" must be a user source id.');
+          if (body?.name !== undefined && typeof body.name !== 'string')
+            throw badRequest('"name" must be text.');
+          const found = state.data[environment].consultations.find((c) => String(c.id) === request.params.id);
+          if (!found) throw badRequest('No such consultation.');
+          found.patientUserSource = {
+            id: body?.id as number,
+            name: typeof body?.name === 'string' ? body.name : found.patientUserSource.name,
+          };
+          return { id: found.id, patientUserSource: found.patientUserSource };
+        },
+      );
+
       control.get<{ Params: { environment: string } }>('/data/:environment', async (request) => {
         const environment = request.params.environment as Environment;
         if (!ENVIRONMENTS.includes(environment)) throw badRequest('Use "production" or "development".');

@@ -11,6 +11,7 @@ import { resetFileSystem } from './expoFileSystem';
 import { resetLinking } from './expoLinking';
 import { resetSecureStore } from './expoSecureStore';
 import { clearShownAlerts } from './reactNativeAlert';
+import { resetImageCropPicker } from './reactNativeImageCropPicker';
 import { resetShare } from './reactNativeShare';
 import { resetWebView } from './reactNativeWebview';
 
@@ -26,6 +27,7 @@ export function resetPlatformDoubles(): void {
   resetWebView();
   resetShare();
   resetFileSystem();
+  resetImageCropPicker();
   runAsPhone('ios');
   // No test reaches the app store unless it clears this itself.
   setForcedUpdate(false);

@@ -1,11 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Keyboard, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
-import { AppConstants } from '@/config/AppConstants';
 import { showAlert } from '@/platform/alert/alert';
 import { chatChannel, type ChatChannelMessage } from '@/platform/chatChannel/chatChannel';
+import { nameDialog } from '@/platform/dialogName/dialogName';
 import { consultationService } from '@/services/ConsultationService';
 import { fileService } from '@/services/FileService';
 import type { ConsultationDoctor } from '@/services/types/ConsultationRecord';
@@ -15,10 +14,14 @@ import { showFailure } from '@/ui/failure/showFailure';
 import { ConsultationRoute } from '@/ui/routes';
 import { HeaderHomeButton } from '@/ui/widgets/HeaderHomeButton';
 
+import { ChatCallIcons } from './chat/ChatCallIcons';
 import { ChatView } from './chat/ChatView';
 import { consultEndedText } from './chat/consultEndedText';
-import { fileIdOf, imageFileIdOf } from './chat/fileIdOf';
-import { pickAndCrop } from './chat/ImageTools';
+import { postConsultMessage } from './chat/postConsultMessage';
+import { isCancelledCapture, sendConsultPhoto } from './chat/sendConsultPhoto';
+import { useChatCalls } from './chat/useChatCalls';
+import { useConsultDocuments } from './chat/useConsultDocuments';
+import { useCurrent } from './chat/useCurrent';
 import { VideoCallView } from './chat/VideoCallView';
 import { goBackOrHome, resetRootToHome } from './consultationNavigation';
 import type { ConsultationStackParamList } from './ConsultationStackParamList';
@@ -33,15 +36,6 @@ import { usePolling } from './usePolling';
 type Props = NativeStackScreenProps<ConsultationStackParamList, typeof ConsultationRoute.Chat>;
 
 const AWAY_CHECK_MS = 5000;
-const { pdfHeaderTitles } = AppConstants.consultMessage;
-
-const DOCUMENT_TITLES: Partial<Record<string, string>> = {
-  Certificate: pdfHeaderTitles.medicalCertificate,
-  ImagingReferral: pdfHeaderTitles.imagingReferral,
-  PathologyReferral: pdfHeaderTitles.pathologyReferral,
-  SpecialistReferral: pdfHeaderTitles.specialistReferral,
-  Script: pdfHeaderTitles.prescription,
-};
 
 function readJoinGrant(grant: unknown): { accessToken: string; channelSid: string } | null {
   if (typeof grant !== 'object' || grant === null) return null;
@@ -49,15 +43,6 @@ function readJoinGrant(grant: unknown): { accessToken: string; channelSid: strin
   return typeof accessToken === 'string' && typeof channelSid === 'string'
     ? { accessToken, channelSid }
     : null;
-}
-
-function isCancelled(failure: unknown): boolean {
-  if (failure === 'Cancelled') return true;
-  const { code, message } = (typeof failure === 'object' && failure !== null ? failure : {}) as {
-    code?: unknown;
-    message?: unknown;
-  };
-  return code === 'E_PICKER_CANCELLED' || message === 'Cancelled';
 }
 
 /** The live chat of an after-hours consultation with its doctor. */
@@ -77,9 +62,7 @@ export function ChatScreen({ navigation, route }: Props) {
   const [joined, setJoined] = useState(false);
   const [completed, setCompleted] = useState(false);
   const [doctorTyping, setDoctorTyping] = useState(false);
-  const [fullScreen, setFullScreen] = useState(false);
   const [title, setTitle] = useState('');
-  const [callToken, setCallToken] = useState('');
   const awayAlertShown = useRef(false);
 
   // The channel's listeners outlive renders: they read the newest screen state through this.
@@ -92,10 +75,10 @@ export function ChatScreen({ navigation, route }: Props) {
 
   const wording = (video: boolean): ChatWording => (video ? 'video' : 'audio');
 
-  const endCall = useCallback(() => {
-    setFullScreen(false);
-    setCallToken('');
-  }, []);
+  const calls = useChatCalls(consultationId, () => live.current.videoMode);
+  const { callToken, fullScreen, endVideoChat } = calls;
+  const latestCalls = useCurrent(calls);
+  const { openConsultDocument, openConsultImage } = useConsultDocuments(navigation);
 
   const finish = useCallback(() => {
     void chatChannel.leaveChannel();
@@ -104,94 +87,6 @@ export function ChatScreen({ navigation, route }: Props) {
       ...(typeof promotion === 'number' && Number.isFinite(promotion) ? { promotion } : {}),
     });
   }, [navigation, consultationId, promotion]);
-
-  const openConsultDocument = useCallback(
-    async (item: ChatMessageItem) => {
-      if (!item.text) {
-        showAlert('Error', 'Error opening PDF');
-        return;
-      }
-      try {
-        const fileId = fileIdOf(item.text);
-        if (fileId === null) throw new Error('Not a file id');
-        const address = await fileService.getFileUrl(fileId);
-        const docUrl = await fileService.getBase64FromUrl(address);
-        navigation.navigate(ConsultationRoute.PdfViewer, { docUrl, title: DOCUMENT_TITLES[item.type] ?? '' });
-      } catch {
-        showAlert('Error', 'Could not load the pdf');
-      }
-    },
-    [navigation],
-  );
-
-  const openConsultImage = useCallback(
-    async (item: ChatMessageItem) => {
-      if (!item.text) {
-        showAlert('Error', 'Error opening PDF');
-        return;
-      }
-      const fileId = imageFileIdOf(item.text);
-      if (fileId === null) return;
-      try {
-        const imageUrl = await fileService.getFileUrl(fileId);
-        navigation.navigate(ConsultationRoute.ImageViewer, { imageUrl, title: 'Image' });
-      } catch {
-        // The image stays in the chat; opening it again is the patient's retry.
-      }
-    },
-    [navigation],
-  );
-
-  const post = (messageType: ConsultationMessageType, content?: string) =>
-    consultationService.sendMessage(
-      consultationId,
-      content === undefined ? { messageType } : { messageType, content },
-    );
-
-  const acceptVideoRequest = async () => {
-    try {
-      const grant = await consultationService.joinVideoChat(consultationId);
-      if (!grant) {
-        showAlert('Error', 'Error accepting video call');
-        return;
-      }
-      const accepted = await post(ConsultationMessageType.VideoChatAccepted);
-      if (accepted === null || accepted === undefined || accepted === '') {
-        showAlert('Error', 'Error accepting video call');
-        return;
-      }
-      setFullScreen(live.current.videoMode);
-      setCallToken(grant.accessToken);
-    } catch {
-      // Only an empty answer is reported; the doctor may ask again.
-    }
-  };
-
-  const declineVideoRequest = async () => {
-    try {
-      await post(ConsultationMessageType.VideoChatRequestDeclined);
-    } catch (failure) {
-      showFailure(failure);
-    }
-  };
-
-  const showIncomingCallAlert = () => {
-    const video = live.current.videoMode;
-    showAlert(
-      video ? 'VIDEO CHAT REQUEST' : 'AUDIO CHAT REQUEST',
-      video
-        ? 'Your doctor is requesting for a video chat. If you would like to have an audio consultation only, please turn off the video. Do you accept?'
-        : 'Your doctor is requesting for a audio chat. Do you accept?',
-      [
-        { text: 'Decline', onPress: () => void declineVideoRequest() },
-        { text: 'Accept', onPress: () => void acceptVideoRequest() },
-      ],
-    );
-  };
-  const incomingCall = useRef(showIncomingCallAlert);
-  useEffect(() => {
-    incomingCall.current = showIncomingCallAlert;
-  });
 
   const actions = (isLiveMessage: boolean): ConsultMessageActions => ({
     openDocument: (item) => void openConsultDocument(item),
@@ -204,7 +99,7 @@ export function ChatScreen({ navigation, route }: Props) {
         ]);
       }
     },
-    onVideoChatEnded: endCall,
+    onVideoChatEnded: calls.closeCall,
   });
 
   // Listeners: one of each, removed when the screen closes; the channel stays joined.
@@ -216,13 +111,8 @@ export function ChatScreen({ navigation, route }: Props) {
       const fromDoctor = currentDoctor !== null && Number(message.author) === currentDoctor.userId;
       const messageActions: ConsultMessageActions = {
         ...actions(true),
-        onDoctorCallRequest: fromDoctor ? () => incomingCall.current() : undefined,
-        onDoctorCallAccepted: fromDoctor
-          ? () => {
-              Keyboard.dismiss();
-              setFullScreen(live.current.videoMode);
-            }
-          : undefined,
+        onDoctorCallRequest: fromDoctor ? () => latestCalls.current.showIncomingCallAlert() : undefined,
+        onDoctorCallAccepted: fromDoctor ? () => latestCalls.current.onDoctorAccepted() : undefined,
       };
       setMessages((list) =>
         onMessageAdded(list, message, {
@@ -316,9 +206,14 @@ export function ChatScreen({ navigation, route }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [consultationId]);
 
+  // A finished consultation is no longer the current one: the check would answer "Not found" and take
+  // the patient away from the transcript, or from the end alert before it leads to Feedback.
+  const chatOver = useCurrent(completed);
   usePolling(async () => {
+    if (chatOver.current) return;
     try {
       const active = await consultationService.isOtherPartyActive();
+      if (chatOver.current) return;
       if (!active && !awayAlertShown.current) {
         awayAlertShown.current = true;
         showAlert('Information', 'Doctor is away for more than 5 minutes. Do you want to end the chat?', [
@@ -330,34 +225,6 @@ export function ChatScreen({ navigation, route }: Props) {
     }
   }, AWAY_CHECK_MS);
 
-  const requestCall = async (kind: 'audio' | 'video') => {
-    let grant;
-    try {
-      grant = await consultationService.createVideoChat(consultationId);
-    } catch {
-      grant = null;
-    }
-    if (!grant) {
-      showAlert(
-        'Error',
-        kind === 'audio' ? 'Error generating audio call request' : 'Error generating video call request',
-      );
-      return;
-    }
-    const roomSid = typeof grant.roomSid === 'string' ? grant.roomSid : '';
-    try {
-      await post(ConsultationMessageType.VideoChatRequest, JSON.stringify(roomSid));
-    } catch {
-      // The doctor never saw the request: no room is joined for it.
-      return;
-    }
-    setCallToken(grant.accessToken);
-  };
-
-  const endVideoChat = () => {
-    void post(ConsultationMessageType.VideoChatEnded).catch(() => undefined);
-  };
-
   const showHome = completed || loadFailed;
   useLayoutEffect(() => {
     const compactCall = callToken !== '' && !fullScreen;
@@ -368,7 +235,13 @@ export function ChatScreen({ navigation, route }: Props) {
       headerTitle: compactCall
         ? () => (
             <View style={styles.compactCall}>
-              <VideoCallView accessToken={callToken} audioOnly theme={theme} onDisconnect={endVideoChat} />
+              <VideoCallView
+                accessToken={callToken}
+                audioOnly
+                theme={theme}
+                actionBarStyle={styles.compactBar}
+                onDisconnect={endVideoChat}
+              />
             </View>
           )
         : title,
@@ -376,24 +249,7 @@ export function ChatScreen({ navigation, route }: Props) {
         if (showHome)
           return <HeaderHomeButton color={theme.brand} onPress={resetRootToHome} testID="chat-home" />;
         if (compactCall) return null;
-        return (
-          <View style={styles.headerIcons}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Audio call"
-              onPress={() => void requestCall('audio')}
-            >
-              <Ionicons name="mic-outline" size={30} color={theme.brand} />
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Video call"
-              onPress={() => void requestCall('video')}
-            >
-              <Ionicons name="videocam-outline" size={30} color={theme.brand} />
-            </Pressable>
-          </View>
-        );
+        return <ChatCallIcons theme={theme} onRequest={(kind) => void calls.requestCall(kind)} />;
       },
     });
   });
@@ -401,7 +257,7 @@ export function ChatScreen({ navigation, route }: Props) {
   const sendTextMessage = async (text: string): Promise<boolean> => {
     setDoctorTyping(false);
     try {
-      await post(ConsultationMessageType.Text, text);
+      await postConsultMessage(consultationId, ConsultationMessageType.Text, text);
       return true;
     } catch (failure) {
       showFailure(failure);
@@ -410,25 +266,28 @@ export function ChatScreen({ navigation, route }: Props) {
   };
 
   const sendPhoto = async () => {
+    // The photo is for the patient and the consultation's doctor only.
+    const readers = [live.current.patientUserId, live.current.doctor?.userId].filter(
+      (userId): userId is number => typeof userId === 'number',
+    );
     try {
-      const photo = await pickAndCrop();
-      const stored = await fileService.uploadBase64File({
-        base64: photo.imageBase64,
-        contentType: 'image/jpeg',
-        fileName: `consultation-${consultationId}.jpg`,
-      });
-      const fileId = fileIdOf((stored as { id?: unknown } | null)?.id);
-      if (fileId === null) throw new Error('No file id');
-      await post(ConsultationMessageType.Image, JSON.stringify({ id: fileId }));
+      await sendConsultPhoto(consultationId, readers);
     } catch (failure) {
-      if (!isCancelled(failure)) showAlert('Error', 'Error sending image');
+      if (!isCancelledCapture(failure)) showAlert('Error', 'Error sending image');
     }
   };
 
   return (
     <>
       <Modal visible={fullScreen && callToken !== ''} animationType="slide" onRequestClose={endVideoChat}>
-        <VideoCallView accessToken={callToken} audioOnly={false} theme={theme} onDisconnect={endVideoChat} />
+        <View ref={(node) => nameDialog(node, 'Call with the doctor')} style={styles.fullCall}>
+          <VideoCallView
+            accessToken={callToken}
+            audioOnly={false}
+            theme={theme}
+            onDisconnect={endVideoChat}
+          />
+        </View>
       </Modal>
       <ChatView
         messages={messages}
@@ -450,5 +309,6 @@ export function ChatScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   compactCall: { width: 250, height: 50 },
-  headerIcons: { flexDirection: 'row', gap: 8 },
+  compactBar: { top: 0 },
+  fullCall: { flex: 1 },
 });

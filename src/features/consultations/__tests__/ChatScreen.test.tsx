@@ -1,147 +1,256 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { EnvConfig } from '@/config/EnvConfig';
 import { rootNavigation } from '@/core/navigation/rootNavigation';
-import type { ChatChannelListeners, ChatChannelMessage } from '@/platform/chatChannel/chatChannel.types';
-import { cloudLog } from '@/platform/cloudLog/cloudLog';
-import { storage } from '@/platform/storage/storage';
-import { createPlaceholderScreen } from '@/ui/createPlaceholderScreen';
 
 import { server } from '../../../../test/msw';
 import { lastAlert, pressAlertButton, shownAlerts } from '../../../../test/mocks/reactNativeAlert';
-import { jordan, renderInApp, type TestRoute } from '../../account/testing/renderInApp';
-import { ChatScreen } from '../ChatScreen';
+import {
+  answerNextPhotos,
+  pickerCalls,
+  TINY_JPEG_BASE64,
+} from '../../../../test/mocks/reactNativeImageCropPicker';
+import {
+  CONSULT,
+  DOCTOR,
+  FILES,
+  ID,
+  inProgressConsultation,
+  openChat,
+  PATIENT,
+  setUpChatScreenDoubles,
+} from '../testing/chatScreenHarness';
 
-// The channel is the vendor's service: the tests speak through a fake of the same interface.
-const mockChannel = {
-  listeners: { messageAdded: new Set(), typingStarted: new Set(), typingEnded: new Set() } as {
-    [E in keyof ChatChannelListeners]: Set<ChatChannelListeners[E]>;
-  },
-  initialiseChannel: jest.fn(async () => true),
-  notifyTyping: jest.fn(),
-  leaveChannel: jest.fn(async () => undefined),
-  addListener<E extends keyof ChatChannelListeners>(event: E, listener: ChatChannelListeners[E]) {
-    (this.listeners[event] as Set<ChatChannelListeners[E]>).add(listener);
-  },
-  removeListener<E extends keyof ChatChannelListeners>(event: E, listener: ChatChannelListeners[E]) {
-    (this.listeners[event] as Set<ChatChannelListeners[E]>).delete(listener);
-  },
-};
-jest.mock('@/platform/chatChannel/chatChannel', () => ({
-  get chatChannel() {
-    return mockChannel;
-  },
-}));
+const chat = setUpChatScreenDoubles();
+const field = () => screen.getByTestId('chat-input');
+const currentRoute = () => rootNavigation.getCurrentRoute();
 
-const CONSULT = EnvConfig.CONSULT_API;
-const ID = 77;
-const DOCTOR = 9001;
-const PATIENT = jordan.userId;
-
-const consultation = {
-  id: ID,
-  status: 'InProgress',
-  patientUserSource: { id: 1 },
-  patients: [{ userId: PATIENT }],
-  doctors: [{ userId: DOCTOR, firstName: 'Harriet', lastName: 'Vance', profilePhotoId: null }],
-};
-
-let index = 100;
-function deliver(messageType: string, author: number, body: string | null = null): Promise<void> {
-  const message: ChatChannelMessage = {
-    sid: `IM${(index += 1)}`,
-    index,
-    author: String(author),
-    body,
-    dateCreated: '2025-06-14T20:10:00',
-    attributes: { type: messageType },
-  };
-  return act(async () => mockChannel.listeners.messageAdded.forEach((listener) => listener(message)));
-}
-
-let otherPartyActive = true;
-function consultApi() {
-  server.use(
-    http.get(`${CONSULT}/consultation/getById/${ID}/details`, () => HttpResponse.json(consultation)),
-    http.post(`${CONSULT}/consultation/${ID}/join`, () =>
-      HttpResponse.json({ accessToken: 'chat-token', channelSid: 'CH77' }),
-    ),
-    http.get(`${CONSULT}/consultation/${ID}/messages`, () => HttpResponse.json([])),
-    http.get(`${CONSULT}/private/consultation/current/isOtherPartyActive`, () =>
-      HttpResponse.json(otherPartyActive),
-    ),
-  );
-}
-
-async function openChat(params: object = { consultationId: ID }) {
-  await renderInApp(
-    [
-      { name: 'ChatScreen', component: ChatScreen as TestRoute['component'], initialParams: params },
-      { name: 'FeedbackScreen', component: createPlaceholderScreen('FeedbackScreen') },
-    ],
-    { patient: jordan },
-  );
-  await screen.findByTestId('chat-input');
-}
-
-beforeEach(async () => {
-  otherPartyActive = true;
-  jest.spyOn(cloudLog, 'putRecord').mockResolvedValue(undefined);
-  await storage.load();
-  await storage.setItem('token', JSON.stringify({ access_token: 'T', userId: PATIENT }));
-  consultApi();
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
-
-describe('ChatScreen', () => {
+describe('ChatScreen: the live chat', () => {
   it('joins the consultation’s channel and shows live messages and the doctor typing', async () => {
     await openChat();
-    expect(mockChannel.initialiseChannel).toHaveBeenCalledWith('chat-token', 'CH77');
-    await act(async () =>
-      mockChannel.listeners.typingStarted.forEach((listener) => listener(String(DOCTOR))),
-    );
+    expect(chat.channel.joins).toEqual([['chat-token', 'CH77']]);
+
+    await chat.channel.typing(true, String(DOCTOR));
     expect(screen.getByText('Doctor is typing...')).toBeTruthy();
-    await act(async () => mockChannel.listeners.typingEnded.forEach((listener) => listener(PATIENT)));
     // The patient's own typing changes nothing.
+    await chat.channel.typing(false, PATIENT);
     expect(screen.getByText('Doctor is typing...')).toBeTruthy();
-    await deliver('Text', DOCTOR, 'How are you feeling?');
+    await chat.channel.deliver('Text', DOCTOR, 'How are you feeling?');
     expect(screen.getByText('How are you feeling?')).toBeTruthy();
+
+    // Typing tells the channel; sending clears the doctor's typing line.
+    await fireEvent.changeText(field(), 'Better');
+    expect(chat.channel.typingNotices).toBe(1);
+    await fireEvent.press(screen.getByTestId('chat-send'));
+    await waitFor(() => expect(chat.posted).toEqual([{ messageType: 'Text', content: 'Better' }]));
+    expect(screen.queryByText('Doctor is typing...')).toBeNull();
+  });
+
+  it('shows a finished consultation’s transcript without joining, without an input, with a way Home', async () => {
+    chat.answerConsultation(inProgressConsultation({ status: 'Complete' }));
+    server.use(
+      http.get(`${CONSULT}/consultation/${ID}/messages`, () =>
+        HttpResponse.json([
+          {
+            id: 1,
+            order: 1,
+            messageType: 'Text',
+            createdDate: '2025-06-14T20:06:00',
+            userId: DOCTOR,
+            content: 'Rest up.',
+          },
+          {
+            id: 2,
+            order: 2,
+            messageType: 'ChatEnded',
+            createdDate: '2025-06-14T20:30:00',
+            userId: DOCTOR,
+            content: null,
+          },
+        ]),
+      ),
+    );
+    await openChat(undefined, { waitForInput: false });
+    await screen.findByText('Rest up.');
+    expect(screen.getByText('Consult Ended')).toBeTruthy();
+    expect(chat.channel.joins).toEqual([]);
+    expect(screen.queryByTestId('chat-input')).toBeNull();
+    // A stored end is no news: no end alert.
+    expect(shownAlerts()).toEqual([]);
+    await fireEvent.press(screen.getByTestId('chat-home'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
   });
 
   it.each([
-    ['the consultation’s doctor', DOCTOR, ['AUDIO CHAT REQUEST']],
-    ['anyone else in the channel', 4242, []],
-  ])(
-    'a call request from %s (author %j) asks the patient only when it is the doctor’s',
-    async (_who, author, titles) => {
-      await openChat();
-      await deliver('VideoChatRequest', author, JSON.stringify('RM1'));
-      expect(shownAlerts().map((alert) => alert.title)).toEqual(titles);
-    },
-  );
+    [
+      'the consultation could not be loaded',
+      () =>
+        server.use(
+          http.get(`${CONSULT}/consultation/getById/${ID}/details`, () =>
+            HttpResponse.json({ message: 'Consultation is locked.' }, { status: 500 }),
+          ),
+        ),
+      ['Error', 'Consultation is locked.'],
+    ],
+    [
+      'the channel could not be joined',
+      () => {
+        chat.channel.joinAnswer = false;
+      },
+      ['Error', 'Error joining chat'],
+    ],
+  ])('stays loading with an alert and a way Home when %s', async (_case, arrange, alert) => {
+    arrange();
+    await openChat(undefined, { waitForInput: false });
+    await waitFor(() => expect(shownAlerts().map((a) => [a.title, a.message])).toEqual([alert]));
+    expect(screen.getByText('Connecting')).toBeTruthy();
+    expect(screen.queryByTestId('chat-input')).toBeNull();
+    await fireEvent.press(screen.getByTestId('chat-home'));
+    await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
+  });
+});
 
+describe('ChatScreen: sending', () => {
+  it('puts a text whose post failed back into the input and says why', async () => {
+    server.use(
+      http.post(`${CONSULT}/consultation/${ID}/message`, () =>
+        HttpResponse.json({ message: 'The doctor has left the chat.' }, { status: 400 }),
+      ),
+    );
+    await openChat();
+    await fireEvent.changeText(field(), '  Are you there?  ');
+    await fireEvent.press(screen.getByTestId('chat-send'));
+    await waitFor(() =>
+      expect([lastAlert()?.title, lastAlert()?.message]).toEqual([
+        'Information',
+        'The doctor has left the chat.',
+      ]),
+    );
+    expect(field().props.value).toBe('Are you there?');
+  });
+
+  it('uploads the cropped photo for the patient and the doctor, and sends its file id', async () => {
+    const uploads: unknown[] = [];
+    server.use(
+      http.post(`${FILES}/file/base64`, async ({ request }) => {
+        uploads.push(await request.json());
+        return HttpResponse.json({ id: 4321, fileName: 'consultation-77.jpg' }, { status: 201 });
+      }),
+    );
+    await openChat();
+    await fireEvent.press(screen.getByLabelText('Send a photo'));
+    await waitFor(() => expect(chat.posted).toEqual([{ messageType: 'Image', content: '{"id":4321}' }]));
+    expect(pickerCalls().map((call) => [call.operation, call.options.width, call.options.height])).toEqual([
+      ['openCamera', undefined, undefined],
+      ['openCropper', 300, 400],
+    ]);
+    expect(uploads).toEqual([
+      {
+        base64: TINY_JPEG_BASE64,
+        contentType: 'image/jpeg',
+        fileName: 'consultation-77.jpg',
+        accessLevel: 'Authorized',
+        permittedUsers: [PATIENT, DOCTOR],
+      },
+    ]);
+  });
+
+  it.each([
+    ['the patient closes the camera', () => answerNextPhotos('cancelled'), { id: 1 }, false, []],
+    [
+      'the cropper fails',
+      () => answerNextPhotos(new Error('Out of memory')),
+      { id: 1 },
+      false,
+      ['Error sending image'],
+    ],
+    ['the upload names no file', () => undefined, { id: 'x1' }, true, ['Error sending image']],
+  ])('sends no photo when %s', async (_case, arrange, uploadAnswer, uploads, alerts) => {
+    arrange();
+    let uploaded = false;
+    server.use(
+      http.post(`${FILES}/file/base64`, () => {
+        uploaded = true;
+        return HttpResponse.json(uploadAnswer, { status: 201 });
+      }),
+    );
+    await openChat();
+    await fireEvent.press(screen.getByLabelText('Send a photo'));
+    if (alerts.length > 0) await waitFor(() => expect(lastAlert()).toBeDefined());
+    // A text sent after it is posted once the photo's way has ended, whichever way it ended.
+    await fireEvent.changeText(field(), 'ok');
+    await fireEvent.press(screen.getByTestId('chat-send'));
+    await waitFor(() => expect(chat.posted).toEqual([{ messageType: 'Text', content: 'ok' }]));
+    expect(shownAlerts().map((a) => [a.title, a.message])).toEqual(alerts.map((m) => ['Error', m]));
+    expect(uploaded).toBe(uploads);
+  });
+});
+
+describe('ChatScreen: documents and images', () => {
+  it('opens a document card in the viewer with the kind’s title', async () => {
+    server.use(
+      http.get(`${FILES}/file/23/load/url`, () => HttpResponse.text('https://files.test/23')),
+      http.get('https://files.test/23', () =>
+        HttpResponse.arrayBuffer(new Uint8Array([37, 80, 68, 70]).buffer),
+      ),
+    );
+    await openChat();
+    await chat.channel.deliver('Certificate', DOCTOR, '23');
+    await fireEvent.press(screen.getByRole('button', { name: /^\W*Medical Certificate VIEW$/ }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('PdfViewerScreen'));
+    expect(currentRoute()?.params).toEqual({ docUrl: 'JVBERg==', title: 'Medical certificate' });
+  });
+
+  it.each([
+    ['23/../../admin', 'Could not load the pdf'],
+    ['0', 'Could not load the pdf'],
+    [null, 'Error opening PDF'],
+  ])('refuses a document message whose content is %j, asking for no file', async (content, message) => {
+    await openChat();
+    await chat.channel.deliver('Script', DOCTOR, content);
+    await fireEvent.press(screen.getByRole('button', { name: /^\W*Prescription VIEW$/ }));
+    await waitFor(() => expect([lastAlert()?.title, lastAlert()?.message]).toEqual(['Error', message]));
+    expect(currentRoute()?.name).toBe('ChatScreen');
+  });
+
+  it('opens an image message in the image viewer', async () => {
+    server.use(http.get(`${FILES}/file/26/load/url`, () => HttpResponse.text('https://files.test/26')));
+    await openChat();
+    await chat.channel.deliver('Image', PATIENT, '{"id":26}');
+    await fireEvent.press(screen.getByRole('button', { name: /^\W*Image VIEW$/ }));
+    await waitFor(() => expect(currentRoute()?.name).toBe('ImageViewerScreen'));
+    expect(currentRoute()?.params).toEqual({ imageUrl: 'https://files.test/26', title: 'Image' });
+  });
+});
+
+describe('ChatScreen: the end and the away check', () => {
   it('ends into Feedback: the end alert names the doctor and the time, and Finish leaves the channel', async () => {
     await openChat({ consultationId: ID, promotion: 'ten' });
-    await deliver('ChatEnded', DOCTOR);
+    await chat.channel.deliver('ChatEnded', DOCTOR);
     const ended = lastAlert();
     expect(ended?.title).toBe('Consult Ended');
     expect(ended?.message).toMatch(
       /^Dr\. Harriet Vance \n \d{2} [A-Z][a-z]{2} \d{4} \d{1,2}:\d{2}:\d{2} (am|pm)$/,
     );
+    expect(ended?.buttons.map((b) => b.text)).toEqual(['Finish']);
     expect(screen.queryByTestId('chat-input')).toBeNull();
     await act(async () => pressAlertButton('Finish'));
     await screen.findByTestId('placeholder-FeedbackScreen');
-    expect(mockChannel.leaveChannel).toHaveBeenCalled();
+    expect(chat.channel.left).toBe(1);
     // A promotion that is no number is not handed on.
-    expect(rootNavigation.getCurrentRoute()?.params).toEqual({ consultationId: ID });
+    expect(currentRoute()?.params).toEqual({ consultationId: ID });
+  });
+
+  it('hands a numeric promotion on to Feedback', async () => {
+    await openChat({ consultationId: ID, promotion: 15 });
+    await chat.channel.deliver('ChatEnded', DOCTOR);
+    await act(async () => pressAlertButton('Finish'));
+    await screen.findByTestId('placeholder-FeedbackScreen');
+    expect(currentRoute()?.params).toEqual({ consultationId: ID, promotion: 15 });
   });
 
   it('shows the away alert once, however often the doctor is found away', async () => {
-    otherPartyActive = false;
+    chat.setOtherPartyActive(false);
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await openChat();
     for (let i = 0; i < 3; i += 1) {
@@ -162,39 +271,48 @@ describe('ChatScreen', () => {
   });
 
   it.each([
-    ['refused', 500, 0],
-    ['accepted', 201, 1],
-  ])(
-    'a patient’s call is joined only once its request was accepted by the consult API (%s)',
-    async (_case, status, views) => {
-      const posted: unknown[] = [];
+    ['a consultation that ends while the chat is open', 'InProgress'],
+    ['a consultation opened after it ended', 'Complete'],
+  ] as const)(
+    'checks nothing for %s: the transcript stays, the end still leads to Feedback',
+    async (_case, status) => {
+      chat.answerConsultation(inProgressConsultation({ status }));
+      let checks = 0;
       server.use(
-        http.post(`${CONSULT}/consultation/${ID}/video`, () =>
-          HttpResponse.json({ accessToken: 'room-token', roomSid: 'RM9' }),
-        ),
-        http.post(`${CONSULT}/consultation/${ID}/message`, async ({ request }) => {
-          posted.push(await request.json());
-          return HttpResponse.json({ id: 1 }, { status });
+        http.get(`${CONSULT}/private/consultation/current/isOtherPartyActive`, () => {
+          checks += 1;
+          // A finished consultation is no longer current.
+          return HttpResponse.json({ message: 'none' }, { status: 404 });
         }),
       );
-      await openChat();
-      await fireEvent.press(screen.getByLabelText('Audio call'));
-      await waitFor(() => expect(posted).toEqual([{ messageType: 'VideoChatRequest', content: '"RM9"' }]));
-      // Let the post's answer arrive before looking.
-      await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-      await waitFor(() => expect(screen.queryAllByTestId('call-view')).toHaveLength(views));
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      await openChat(undefined, { waitForInput: status === 'InProgress' });
+      if (status === 'InProgress') await chat.channel.deliver('ChatEnded', DOCTOR);
+      else await screen.findByTestId('chat-home');
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(15000);
+      });
+      expect(checks).toBe(0);
+      expect(currentRoute()?.name).toBe('ChatScreen');
+      if (status === 'InProgress') {
+        await act(async () => pressAlertButton('Finish'));
+        await screen.findByTestId('placeholder-FeedbackScreen');
+      }
     },
   );
 
-  it('declines the doctor’s call, and shows why when the answer could not be sent', async () => {
+  it('leaves a consultation that is gone', async () => {
     server.use(
-      http.post(`${CONSULT}/consultation/${ID}/message`, () =>
-        HttpResponse.json({ message: 'The consultation has ended.' }, { status: 400 }),
+      http.get(`${CONSULT}/private/consultation/current/isOtherPartyActive`, () =>
+        HttpResponse.json({ message: 'none' }, { status: 404 }),
       ),
     );
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await openChat();
-    await deliver('VideoChatRequest', DOCTOR, JSON.stringify('RM1'));
-    await act(async () => pressAlertButton('Decline'));
-    await waitFor(() => expect(lastAlert()?.title).toBe('Information'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(5000);
+    });
+    await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
+    expect(shownAlerts()).toEqual([]);
   });
 });

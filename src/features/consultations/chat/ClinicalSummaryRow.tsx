@@ -57,7 +57,12 @@ export function ClinicalSummaryRow({ item, theme }: { item: ConsultationRecord; 
           ) : null}
         </View>
         {summary ? (
-          <Ionicons name={collapsed ? 'chevron-up' : 'chevron-down'} size={20} color={theme.brand} />
+          <Ionicons
+            name={collapsed ? 'chevron-up' : 'chevron-down'}
+            size={20}
+            color={theme.brand}
+            testID={collapsed ? 'chevron-up' : 'chevron-down'}
+          />
         ) : null}
       </Pressable>
       {!collapsed && summary

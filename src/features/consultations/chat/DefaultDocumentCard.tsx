@@ -23,13 +23,20 @@ export function DefaultDocumentCard({
 }: DocumentCardLook & { onPress?: () => void; theme: Theme; children?: ReactNode }) {
   const styles = messageStyles(theme);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`View ${title}`}
-      onPress={onPress}
-      style={styles.card}
-    >
-      {icon ? <Ionicons name={icon} size={30} color={theme.brand} /> : children}
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
+      {icon ? (
+        // The icon's glyph is no part of the card's name, which is the text it shows.
+        <Ionicons
+          name={icon}
+          size={30}
+          color={theme.brand}
+          aria-hidden
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        />
+      ) : (
+        children
+      )}
       <View style={styles.cardText}>
         <Text style={styles.cardTitle}>{title}</Text>
         <Text style={styles.cardView}>VIEW</Text>

@@ -21,14 +21,19 @@ const CARD_KINDS: ReadonlySet<string> = new Set([
   MessageType.SpecialistReferral,
 ]);
 
+const PDF_CARD = { icon: 'document-outline', title: 'Document' } as const;
+
 function MessageContent({ item, theme }: { item: ChatMessageItem; theme: Theme }) {
+  const onMessagePress = item.onMessagePress;
+  const press = onMessagePress ? () => onMessagePress(item) : undefined;
   if (CARD_KINDS.has(item.type)) {
-    const press = item.onMessagePress;
-    return (
-      <DocumentCard cardType={item.type} theme={theme} onPress={press ? () => press(item) : undefined} />
-    );
+    return <DocumentCard cardType={item.type} theme={theme} onPress={press} />;
   }
   const kind: string = item.type;
+  // A document of no named kind: a plain card, so the patient can still open it.
+  if (kind === MessageType.Pdf) {
+    return <DocumentCard cardType={item.type} defaultCardProps={PDF_CARD} theme={theme} onPress={press} />;
+  }
   if (kind === MessageType.HealthSummary) {
     return (
       <HealthSummaryMessage

@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { nameDialog } from '@/platform/dialogName/dialogName';
 import type { Theme } from '@/ui/theme';
 
 import { ClinicalSummaryRow } from './ClinicalSummaryRow';
@@ -25,7 +26,10 @@ export function PastMedicalSummariesTray({
     );
   return (
     <Modal visible={open} animationType="slide" onRequestClose={handleClose}>
-      <View style={[styles.page, { backgroundColor: theme.white }]}>
+      <View
+        ref={(node) => nameDialog(node, 'Past Medical Summaries')}
+        style={[styles.page, { backgroundColor: theme.white }]}
+      >
         <View style={styles.titleBar}>
           <Pressable accessibilityRole="button" accessibilityLabel="Back" onPress={handleClose} hitSlop={10}>
             <Ionicons name="chevron-back" size={24} color={theme.brand} />

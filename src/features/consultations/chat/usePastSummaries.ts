@@ -14,15 +14,26 @@ export interface PastSummaries {
   onEndReached: () => void;
 }
 
+interface Paging {
+  loading: boolean;
+  currentPage: number;
+  pageCount: number;
+  loaded: Set<number>;
+}
+
+const freshPaging = (): Paging => ({ loading: false, currentPage: 0, pageCount: 0, loaded: new Set() });
+
 /**
- * The patient's finished consultations, page by page. One page is asked for at a time, each page is taken
- * in once, and a page that failed may be asked for again when the list reaches its end once more.
+ * The patient's finished consultations, page by page, while the tray is open. One page is asked for at a
+ * time, each page is taken in once, and a page that failed may be asked for again when the list reaches
+ * its end once more. Closing empties the tray: the next opening starts again at page 1, and a page still
+ * on its way from before is dropped.
  */
 export function usePastSummaries(open: boolean): PastSummaries {
   const [results, setResults] = useState<ConsultationRecord[]>([]);
   const [firstPage, setFirstPage] = useState(true);
   const [pageLoading, setPageLoading] = useState(true);
-  const paging = useRef({ loading: false, currentPage: 0, pageCount: 1, loaded: new Set<number>() });
+  const paging = useRef<Paging>(freshPaging());
 
   const loadPastSummaries = useCallback(async (page: number) => {
     const state = paging.current;
@@ -35,12 +46,11 @@ export function usePastSummaries(open: boolean): PastSummaries {
         pageSize: PAGE_SIZE,
         Statuses: ['Complete', 'Billed'],
       });
-      if (!state.loaded.has(page)) {
-        state.loaded.add(page);
-        state.currentPage = page;
-        state.pageCount = answer.pageCount;
-        setResults((held) => [...held, ...answer.results]);
-      }
+      if (state !== paging.current) return;
+      state.loaded.add(page);
+      state.currentPage = page;
+      state.pageCount = answer.pageCount;
+      setResults((held) => [...held, ...answer.results]);
     } catch (failure) {
       void cloudLog
         .putRecord({
@@ -49,14 +59,25 @@ export function usePastSummaries(open: boolean): PastSummaries {
         })
         .catch(() => undefined);
     } finally {
-      state.loading = false;
-      setFirstPage(false);
-      setPageLoading(false);
+      if (state === paging.current) {
+        state.loading = false;
+        setFirstPage(false);
+        setPageLoading(false);
+      }
     }
   }, []);
 
   useEffect(() => {
-    if (open) void loadPastSummaries(paging.current.currentPage + 1);
+    if (open) {
+      // Opening asks for page 1; its loading flag goes up as the request leaves.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      void loadPastSummaries(1);
+      return;
+    }
+    paging.current = freshPaging();
+    setResults([]);
+    setFirstPage(true);
+    setPageLoading(true);
   }, [open, loadPastSummaries]);
 
   const onEndReached = useCallback(() => {

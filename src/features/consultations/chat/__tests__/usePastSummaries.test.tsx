@@ -56,4 +56,22 @@ describe('usePastSummaries', () => {
     expect(asked).toEqual([1, 2, 2]);
     expect(result.current.results.map((c) => c.id)).toEqual([10, 11, 20, 21]);
   });
+
+  it('starts again at page 1 after closing, showing it once, and drops a page that comes after closing', async () => {
+    failPage2 = false;
+    const { result, rerender } = await renderHook(({ open }: { open: boolean }) => usePastSummaries(open), {
+      initialProps: { open: true },
+    });
+    await waitFor(() => expect(result.current.results).toHaveLength(2));
+    await act(async () => result.current.onEndReached());
+    // Closed while page 2 is on its way.
+    await rerender({ open: false });
+    expect(result.current.results).toEqual([]);
+    await waitFor(() => expect(asked).toEqual([1, 2]));
+
+    await rerender({ open: true });
+    await waitFor(() => expect(result.current.firstPage).toBe(false));
+    expect(asked).toEqual([1, 2, 1]);
+    expect(result.current.results.map((c) => c.id)).toEqual([10, 11]);
+  });
 });
