@@ -237,7 +237,7 @@ describe('after-hours consultation stack', () => {
       await waitForPath(page, '/ConsultationLandingScreen/ChatHistoryScreen');
       await page.getByRole('heading', { name: 'Dr. Vance', exact: true }).waitFor({ timeout: 20000 });
       await page.getByText("Hi Sam, I'm Dr Vance. How can I help today?").waitFor();
-      await page.getByRole('button', { name: 'View Prescription' }).waitFor();
+      await page.getByRole('button', { name: 'Prescription VIEW' }).waitFor();
       await page.getByText('Consult Ended').waitFor();
       assert.equal(await byTestId(page, 'chat-input').count(), 0);
       await page.goBack();
