@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
+
+import { EnvConfig } from '@/config/EnvConfig';
 
 import { rootNavigation } from '@/core/navigation/rootNavigation';
 import { jordan, renderInApp } from '@/features/account/testing/renderInApp';
@@ -8,7 +10,11 @@ import { createFakeVideoRoom, type FakeVideoRoomControls } from '@/platform/vide
 import { replaceVideoRoom } from '@/platform/videoRoom/videoRoom';
 import { VideoConsultationStatus as S, type VideoConsultation } from '@/services/VideoConsultationService';
 
+import { runAsPhone } from '../../../../test/mocks/deviceOs';
+import { heldAwakeTags } from '../../../../test/mocks/expoKeepAwake';
 import { clearShownAlerts, lastAlert, pressAlertButton } from '../../../../test/mocks/reactNativeAlert';
+import { answerPermission } from '../../../../test/mocks/reactNativePermissions';
+import { server } from '../../../../test/msw';
 import { WAITING_ROOM_POLL_MS } from '../call/VideoConsultsWaitingRoomScreen';
 import { videoConsultBackEnd, type VideoConsultBackEnd } from '../testSupport/videoConsultBackEnd';
 import { VideoConsultsStack } from '../VideoConsultsStack';
@@ -182,17 +188,28 @@ describe('the waiting room', () => {
 
 describe('the call and its end', () => {
   let room: FakeVideoRoomControls;
+  const states = () => room.sessions().map((s) => s.state);
+  // What the room was when the call-end screen first showed.
+  let atCallEnd: string[] | null;
 
-  async function openCall(status: () => S) {
+  async function openCall(status: () => S, backEnd: VideoConsultBackEnd = {}, joins = true) {
     const fake = createFakeVideoRoom();
     room = fake.controls;
     replaceVideoRoom(fake.open);
+    atCallEnd = null;
     fakeTimers();
-    const sent = await openStack({ consultation: () => consult(status()) });
+    const sent = await openStack({ consultation: () => consult(status()), ...backEnd });
+    rootNavigation.addListener('state', () => {
+      if (topRoute() === 'VideoCallEndScreen' && !atCallEnd) atCallEnd = states();
+    });
     await fireEvent.press(await screen.findByText('Dr Aileen Brooks'));
     await waitFor(() => expect(topRoute()).toBe('VideoConsultsWaitingRoomScreen'));
     await tick(WAITING_ROOM_POLL_MS);
-    await screen.findByTestId('video-room-connected');
+    await waitFor(() => expect(topRoute()).toBe('VideoConsultsScreen'));
+    if (joins) {
+      await screen.findByTestId('video-room-connected');
+      expect(heldAwakeTags()).toEqual(['video-consult']);
+    }
     expect(stackRoutes()).toEqual([
       'VideoConsultsHomeScreen',
       'VideoConsultsDetailsScreen',
@@ -200,39 +217,96 @@ describe('the call and its end', () => {
     ]);
     return sent;
   }
-  const connectedRoomState = () => room.sessions().map((s) => s.state);
 
-  it('disconnects the room before the call-end screen when the doctor leaves at Ended', async () => {
+  async function expectCallEndWithRoomLeft() {
+    await waitFor(() => expect(topRoute()).toBe('VideoCallEndScreen'));
+    // Nothing publishes or keeps the phone awake behind "Consult Ended".
+    expect(atCallEnd?.every((state) => state !== 'connected')).toBe(true);
+    expect(states().every((state) => state !== 'connected')).toBe(true);
+    expect(heldAwakeTags()).toEqual([]);
+  }
+
+  it.each([
+    ['a lost connection', () => room.lose('Signaling connection error')],
+    [
+      'the patient\'s "End" and "Yes"',
+      async () => {
+        await fireEvent.press(screen.getByRole('button', { name: 'End' }));
+        pressAlertButton('Yes');
+      },
+    ],
+  ])('%s leaves the room before the call-end screen', async (_case, end) => {
+    await openCall(() => S.Started);
+    await act(end);
+    await expectCallEndWithRoomLeft();
+  });
+
+  it('the doctor leaving ends the call only once the consultation is Ended', async () => {
     let status = S.Started;
     await openCall(() => status);
-    expect(connectedRoomState()).toEqual(['connected']);
     await act(async () => room.participantLeaves());
     expect(topRoute()).toBe('VideoConsultsScreen');
     status = S.Ended;
     await act(async () => room.participantLeaves());
-    await waitFor(() => expect(topRoute()).toBe('VideoCallEndScreen'));
-    expect(connectedRoomState()).toEqual(['disconnected']);
+    await expectCallEndWithRoomLeft();
     expect(screen.getByText('4 Feb 2030 1:05 PM', { exact: false })).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Return to home' }));
     await waitFor(() => expect(topRoute()).toBe('Home'));
   });
 
-  it('on "End" and "Yes": disconnects, opens the call end, then ends the consultation', async () => {
-    const sent = await openCall(() => S.Started);
-    await fireEvent.press(screen.getByRole('button', { name: 'End' }));
-    expect(lastAlert()?.title).toBe('End Video Chat');
-    await act(async () => pressAlertButton('Yes'));
-    await waitFor(() => expect(topRoute()).toBe('VideoCallEndScreen'));
-    expect(connectedRoomState()).toEqual(['disconnected']);
-    await waitFor(() => expect(sent.ended).toEqual(['3501']));
+  it.each([
+    ['a failed connection', () => room.failNextConnect()],
+    [
+      'a camera refused at the prompt',
+      () => answerPermission('ios.permission.CAMERA', { check: 'denied', request: 'denied' }),
+    ],
+  ])('%s ends on the call-end screen with nothing held', async (_case, before) => {
+    const sent = await openCall(() => S.Started, {}, false);
+    await act(async () => before());
+    // The call is not over for the doctor: nothing ends the consultation.
+    await expectCallEndWithRoomLeft();
+    expect(sent.ended).toEqual([]);
   });
 
-  it('a lost connection says so and ends on the call-end screen with the room left', async () => {
+  it('Android\'s back asks first; "Yes" leaves the room, opens the call end, then ends the consultation', async () => {
+    runAsPhone('android');
+    const order: string[] = [];
+    const sent = await openCall(() => S.Started, {
+      onEnd: () => order.push(`end asked on ${String(topRoute())}, room ${states().join()}`),
+    });
+    await act(async () => rootNavigation.goBack());
+    expect(lastAlert()).toEqual(
+      expect.objectContaining({
+        title: 'End Video Chat',
+        message: 'Are you sure you wish to end the Video Chat?',
+      }),
+    );
+    await act(async () => pressAlertButton('No'));
+    expect(topRoute()).toBe('VideoConsultsScreen');
+    expect(states()).toEqual(['connected']);
+
+    await act(async () => rootNavigation.goBack());
+    await act(async () => pressAlertButton('Yes'));
+    await expectCallEndWithRoomLeft();
+    await waitFor(() => expect(sent.ended).toEqual(['3501']));
+    expect(order).toEqual(['end asked on VideoCallEndScreen, room disconnected']);
+
+    // Back on the call-end screen goes home.
+    await act(async () => rootNavigation.goBack());
+    await waitFor(() => expect(topRoute()).toBe('Home'));
+  });
+
+  it('a failed end says so over the call-end screen', async () => {
     await openCall(() => S.Started);
-    await act(async () => room.lose('Signaling connection error'));
-    await waitFor(() => expect(topRoute()).toBe('VideoCallEndScreen'));
-    expect(lastAlert()?.message).toBe('Video consult disconnected. Please close the app and try again.');
-    expect(connectedRoomState()).toEqual(['disconnected']);
+    server.use(
+      http.put(`${EnvConfig.CONSULT_API}/videoconsultation/:id/end`, () =>
+        HttpResponse.json({ message: 'The consultation could not be ended.' }, { status: 400 }),
+      ),
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'End' }));
+    await act(async () => pressAlertButton('Yes'));
+    await waitFor(() => expect(lastAlert()?.message).toBe('The consultation could not be ended.'));
+    expect(topRoute()).toBe('VideoCallEndScreen');
   });
 
   it('shows "Participant has no video" for a disabled track', async () => {
