@@ -4,11 +4,12 @@ import { http, HttpResponse } from 'msw';
 import { EnvConfig } from '@/config/EnvConfig';
 
 import { rootNavigation } from '@/core/navigation/rootNavigation';
-import { jordan, renderInApp } from '@/features/account/testing/renderInApp';
+import { jordan, renderInApp, type StoreSetup } from '@/features/account/testing/renderInApp';
 import { appointment } from '@/features/booking/testSupport/appointmentsBackEnd';
 import { createFakeVideoRoom, type FakeVideoRoomControls } from '@/platform/videoRoom/fakeVideoRoom';
 import { replaceVideoRoom } from '@/platform/videoRoom/videoRoom';
 import { VideoConsultationStatus as S, type VideoConsultation } from '@/services/VideoConsultationService';
+import { createPlaceholderScreen } from '@/ui/createPlaceholderScreen';
 
 import { runAsPhone } from '../../../../test/mocks/deviceOs';
 import { heldAwakeTags } from '../../../../test/mocks/expoKeepAwake';
@@ -22,11 +23,14 @@ import { VideoConsultsStack } from '../VideoConsultsStack';
 const telehealth = appointment({ appointmentDate: '2030-02-04T13:05:00', appointmentNatKey: 70001 });
 const consult = (status: S): VideoConsultation => ({ id: 3501, status });
 
-async function openStack(backEnd: VideoConsultBackEnd, params?: object) {
+async function openStack(backEnd: VideoConsultBackEnd, params?: object, store: StoreSetup = {}) {
   const sent = videoConsultBackEnd({ appointments: () => [telehealth], ...backEnd });
   await renderInApp(
-    [{ name: 'VideoConsultsHomeScreen', component: VideoConsultsStack, initialParams: params }],
-    { patient: jordan },
+    [
+      { name: 'VideoConsultsHomeScreen', component: VideoConsultsStack, initialParams: params },
+      { name: 'BookingLandingScreen', component: createPlaceholderScreen('BookingLandingScreen') },
+    ],
+    { patient: jordan, ...store },
   );
   return sent;
 }
@@ -64,6 +68,22 @@ describe('the list and the notification hand-off', () => {
     await openStack({}, { practiceId: 501, appointmentNatKey: 'HFM-99999' });
     await screen.findByText('Dr Aileen Brooks');
     expect(stackRoutes()).toEqual(['VideoConsultsHomeScreen']);
+  });
+
+  it.each([
+    ['the app’s own booking', [], { redirectScreen: 'NewAppointmentScreen', appointmentType: 'Telehealth' }],
+    [
+      'the practice’s online booking',
+      [{ key: 'BookingScreen', value: JSON.stringify({ landingPage: { usingDefaultBooking: false } }) }],
+      undefined,
+    ],
+  ])('"New Appointment" replaces the consults with %s', async (_case, practiceConfigurations, params) => {
+    await openStack({}, undefined, { practiceConfigurations });
+    await fireEvent.press(await screen.findByRole('button', { name: 'New Appointment' }));
+    await waitFor(() => expect(topRoute()).toBe('BookingLandingScreen'));
+    const root = rootNavigation.getRootState();
+    expect(root?.routes.map((r) => r.name)).toEqual(['BookingLandingScreen']);
+    expect(root?.routes[0]?.params).toEqual(params);
   });
 
   it('shows the empty state only once the load has ended', async () => {
@@ -108,6 +128,24 @@ describe('the details screen', () => {
   it('shows "Join consult" at DoctorReady without moving on by itself', async () => {
     await openDetails({ consultation: () => consult(S.DoctorReady) });
     await screen.findByText('Join consult');
+    expect(topRoute()).toBe('VideoConsultsDetailsScreen');
+  });
+
+  it('looks at the clock again on "Yes": past the last moment to cancel, nothing is sent', async () => {
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'setTimeout', 'setInterval'],
+    });
+    jest.setSystemTime(new Date('2030-02-04T10:00:00'));
+    const sent = await openStack({
+      appointments: () => [appointment({ appointmentDate: '2030-02-04T12:01:00' })],
+    });
+    await fireEvent.press(await screen.findByText('Dr Aileen Brooks'));
+    await waitFor(() => expect(actionDisabled()).toBe(false));
+    await fireEvent.press(action());
+    jest.setSystemTime(new Date('2030-02-04T10:02:00'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    await waitFor(() => expect(actionDisabled()).toBe(true));
+    expect(sent.cancels).toEqual([]);
     expect(topRoute()).toBe('VideoConsultsDetailsScreen');
   });
 

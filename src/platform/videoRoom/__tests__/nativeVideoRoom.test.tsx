@@ -3,24 +3,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { roomViewCalls, roomViewProps } from '../../../../test/mocks/twilioVideoWebrtc';
 import { createFakeVideoRoom } from '../fakeVideoRoom';
 import { LocalVideoPreview, openVideoRoom, RemoteVideoView, VideoRoomView } from '../videoRoom';
-import type { VideoRoomEvents } from '../videoRoom.types';
-
-function recordingEvents() {
-  const heard: unknown[][] = [];
-  const hear =
-    (name: string) =>
-    (...args: unknown[]) =>
-      void heard.push([name, ...args]);
-  const events: VideoRoomEvents = {
-    onConnected: hear('connected'),
-    onDisconnected: hear('disconnected'),
-    onConnectFailure: hear('failed'),
-    onTrackChanged: hear('track'),
-    onTrackRemoved: hear('removed'),
-    onParticipantLeft: hear('participant left'),
-  };
-  return { heard, events };
-}
+import { recordingEvents } from '../testSupport/recordingEvents';
 
 type Handler = (args: unknown) => void;
 const fire = (name: string, args: unknown) => act(async () => (roomViewProps()[name] as Handler)(args));

@@ -3,7 +3,7 @@ import { EventEmitter } from 'node:events';
 import { waitFor } from '@testing-library/react-native';
 
 import { openTwilioWebRoom } from '../twilioWebRoom';
-import type { VideoRoomEvents } from '../videoRoom.types';
+import { recordingEvents } from '../testSupport/recordingEvents';
 
 // The browser SDK in its own place: local tracks and a room that the test plays.
 class MockLocalTrack {
@@ -49,23 +49,6 @@ jest.mock('twilio-video', () => ({
 }));
 
 const Video = jest.requireMock<{ connect: jest.Mock; createLocalTracks: jest.Mock }>('twilio-video');
-
-function recordingEvents() {
-  const heard: unknown[][] = [];
-  const hear =
-    (name: string) =>
-    (...args: unknown[]) =>
-      void heard.push([name, ...args]);
-  const events: VideoRoomEvents = {
-    onConnected: hear('connected'),
-    onDisconnected: hear('disconnected'),
-    onConnectFailure: hear('failed'),
-    onTrackChanged: hear('track'),
-    onTrackRemoved: hear('removed'),
-    onParticipantLeft: hear('participant left'),
-  };
-  return { heard, events };
-}
 
 const remoteVideo = (sid: string, isEnabled = true) => ({ kind: 'video', sid, isEnabled });
 const doctor = { sid: 'PA-1' };
