@@ -99,4 +99,42 @@ describe('telehealth', () => {
     },
     { setUp: (context) => signInAs(context, userId(ids, 'jordan')) },
   );
+
+  appTest(
+    'the browser’s back in the call asks first, as Android’s does; "Yes" ends the call, and back again goes home',
+    async ({ page, pageErrors }) => {
+      await openHome(page);
+      // Ready after Home has looked for a consult to join, which would say so in an alert of its own.
+      await sandbox.videoDoctorReady(3501);
+      await openRoute(page, 'VideoConsultsHomeScreen');
+      await byTestId(page, 'appointment-card').filter({ hasText: 'Telehealth' }).first().click();
+      await page.getByRole('button', { name: 'Join consult' }).click();
+      await byTestId(page, 'video-room-connected').waitFor({ timeout: 20000 });
+
+      await page.goBack();
+      assert.equal(
+        await alertWithTitle(page, 'End Video Chat'),
+        'Are you sure you wish to end the Video Chat?',
+      );
+      await pressAlertButton(page, 'No');
+      await byTestId(page, 'video-room-connected').waitFor();
+
+      await page.goBack();
+      await alertWithTitle(page, 'End Video Chat');
+      await pressAlertButton(page, 'Yes');
+      await byTestId(page, 'video-call-end').waitFor({ timeout: 15000 });
+      assert.deepEqual(
+        (await roomSessions(page)).map((s) => s.state),
+        ['disconnected'],
+      );
+      const ended = await sandbox.requests({ path: '/consult/videoconsultation/3501/end' });
+      assert.equal(ended.length, 1);
+
+      await page.goBack();
+      await byTestId(page, 'home-screen').waitFor({ timeout: 15000 });
+      await byTestId(page, 'video-call-end').waitFor({ state: 'detached', timeout: 15000 });
+      assert.deepEqual(pageErrors, []);
+    },
+    { setUp: (context) => signInAs(context, userId(ids, 'jordan')) },
+  );
 });
