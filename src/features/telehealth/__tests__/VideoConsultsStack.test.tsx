@@ -128,7 +128,18 @@ describe('the details screen', () => {
   it('shows "Join consult" at DoctorReady without moving on by itself', async () => {
     await openDetails({ consultation: () => consult(S.DoctorReady) });
     await screen.findByText('Join consult');
+    expect(
+      screen.getByText('Doctor is now ready to consult, please tap the button to start when you are ready.'),
+    ).toBeTruthy();
     expect(topRoute()).toBe('VideoConsultsDetailsScreen');
+  });
+
+  it('forgets an Ended consultation: far enough ahead, the appointment can be cancelled again', async () => {
+    const far = appointment({ appointmentDate: '2099-02-04T13:05:00', appointmentNatKey: 70001 });
+    await openStack({ appointments: () => [far], consultation: () => consult(S.Ended) });
+    await fireEvent.press(await screen.findByText('Dr Aileen Brooks'));
+    await screen.findByText('Cancel Appointment');
+    await waitFor(() => expect(actionDisabled()).toBe(false));
   });
 
   it('looks at the clock again on "Yes": past the last moment to cancel, nothing is sent', async () => {
@@ -345,6 +356,18 @@ describe('the call and its end', () => {
     await act(async () => pressAlertButton('Yes'));
     await waitFor(() => expect(lastAlert()?.message).toBe('The consultation could not be ended.'));
     expect(topRoute()).toBe('VideoCallEndScreen');
+  });
+
+  it('a failed room access says so and leaves the dots on screen', async () => {
+    await openCall(
+      () => S.Started,
+      { avDetails: () => HttpResponse.json({ message: 'No room for this consultation.' }, { status: 400 }) },
+      false,
+    );
+    await waitFor(() => expect(lastAlert()?.message).toBe('No room for this consultation.'));
+    expect(lastAlert()?.title).toBe('Information');
+    expect(screen.getByTestId('video-screen-waiting')).toBeTruthy();
+    expect(room.sessions()).toEqual([]);
   });
 
   it('shows "Participant has no video" for a disabled track', async () => {
