@@ -170,6 +170,13 @@ export function buildConfig(config: Partial<ExpoConfig>, env: Environment): Expo
           android: { minSdkVersion: 24, compileSdkVersion: 37, targetSdkVersion: 36 },
         },
       ],
+      // Video rooms: the usage texts above, and the audio settings a call needs on Android.
+      [
+        'react-native-twilio-video-webrtc',
+        { cameraPermission: permissionTexts.camera, microphonePermission: permissionTexts.microphone },
+      ],
+      // Only the permissions the app asks for are built into the iOS library.
+      ['react-native-permissions', { iosPermissions: ['Camera', 'Microphone'] }],
       'expo-dev-client',
       // Tokens are kept without biometrics: no Face ID prompt, no Face ID text.
       ['expo-secure-store', { faceIDPermission: false }],

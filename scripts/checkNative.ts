@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { permissionTexts } from '../app.config';
 import { checkNativeProjects } from './native/checkNativeProjects';
 import { generateNativeProjects, localSettings } from './native/generateNativeProjects';
 import { ROOT } from './support/webExport';
@@ -23,6 +24,10 @@ async function main(): Promise<number> {
       checkInHost: settings.CHECKIN_LINK_HOST,
       urlScheme: settings.URL_SCHEME,
       devClientScheme: `exp+${slug}`,
+      usageTexts: {
+        NSCameraUsageDescription: permissionTexts.camera,
+        NSMicrophoneUsageDescription: permissionTexts.microphone,
+      },
     });
     const seconds = ((Date.now() - started) / 1000).toFixed(1);
     if (result.failures.length > 0) {

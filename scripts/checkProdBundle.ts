@@ -17,6 +17,8 @@ const MARKERS = [
   'setTokenFailure',
   'is not a root route',
   'chat-double',
+  // The fake video room's doctor.
+  'PA-doctor',
 ];
 
 function fictionalProdVariables(): NodeJS.ProcessEnv {

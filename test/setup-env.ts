@@ -22,6 +22,9 @@ jest.mock('react-native-pdf', () => require('./mocks/reactNativePdf'));
 jest.mock('react-native-share', () => require('./mocks/reactNativeShare'));
 jest.mock('expo-file-system', () => require('./mocks/expoFileSystem'));
 jest.mock('react-native-image-crop-picker', () => require('./mocks/reactNativeImageCropPicker'));
+jest.mock('expo-keep-awake', () => require('./mocks/expoKeepAwake'));
+jest.mock('react-native-permissions', () => require('./mocks/reactNativePermissions'));
+jest.mock('react-native-twilio-video-webrtc', () => require('./mocks/twilioVideoWebrtc'));
 
 // The AWS SDK's notice about future Node versions says nothing about the app.
 process.env.AWS_SDK_JS_NODE_VERSION_SUPPORT_WARNING_DISABLED = 'true';

@@ -60,6 +60,11 @@ export class SandboxClient {
     await this.call('POST', '/latency', { ms });
   }
 
+  /** The doctor is ready in a telehealth video consultation now. */
+  async videoDoctorReady(id: number): Promise<void> {
+    await this.call('POST', `/videoConsultations/${id}/doctorReady`);
+  }
+
   /** The doctor ends a telehealth video consultation. */
   async endVideoConsultation(id: number): Promise<void> {
     await this.call('POST', `/videoConsultations/${id}/end`);

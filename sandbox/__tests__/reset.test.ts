@@ -64,4 +64,15 @@ describe('reset', () => {
     const unknown = await sandbox.call('/__sandbox/videoConsultations/9999/end', { method: 'POST' });
     assert.equal(unknown.status, 400);
   });
+
+  it('makes the doctor ready at once, but not in a video consultation that has ended', async () => {
+    const ready = await sandbox.call('/__sandbox/videoConsultations/3501/doctorReady', { method: 'POST' });
+    assert.deepEqual(await ready.json(), { id: 3501, status: 'DoctorReady' });
+    const ended = await sandbox.call('/__sandbox/videoConsultations/3502/doctorReady', { method: 'POST' });
+    assert.equal(ended.status, 400);
+    assert.equal(
+      sandbox.state.data.production.videoConsultations.find((v) => v.id === 3502)?.status,
+      'Ended',
+    );
+  });
 });

@@ -48,20 +48,26 @@ export function registerControlRoutes(app: FastifyInstance, state: SandboxState)
         return { ms };
       });
 
-      // The doctor's side of a telehealth consult: the doctor ends it (and leaves the room).
-      control.post<{ Params: { id: string }; Querystring: { environment?: string } }>(
-        '/videoConsultations/:id/end',
-        async (request) => {
-          const environment = (request.query.environment ?? 'production') as Environment;
-          if (!ENVIRONMENTS.includes(environment)) throw badRequest('Use "production" or "development".');
-          const found = state.data[environment].videoConsultations.find(
-            (v) => String(v.id) === request.params.id,
-          );
-          if (!found) throw badRequest('No such video consultation.');
-          found.status = 'Ended';
-          return { id: found.id, status: found.status };
-        },
-      );
+      // The doctor's side of a telehealth consult: the doctor is ready now (rather than a set time after
+      // the patient), or ends it (and leaves the room).
+      const doctorStep = (step: 'doctorReady' | 'end', next: 'DoctorReady' | 'Ended') =>
+        control.post<{ Params: { id: string }; Querystring: { environment?: string } }>(
+          `/videoConsultations/:id/${step}`,
+          async (request) => {
+            const environment = (request.query.environment ?? 'production') as Environment;
+            if (!ENVIRONMENTS.includes(environment)) throw badRequest('Use "production" or "development".');
+            const found = state.data[environment].videoConsultations.find(
+              (v) => String(v.id) === request.params.id,
+            );
+            if (!found) throw badRequest('No such video consultation.');
+            if (next === 'DoctorReady' && found.status === 'Ended')
+              throw badRequest('This video consultation has ended.');
+            found.status = next;
+            return { id: found.id, status: found.status };
+          },
+        );
+      doctorStep('doctorReady', 'DoctorReady');
+      doctorStep('end', 'Ended');
 
       // The doctor's side of an ended after-hours consultation: the summary is written and it is billed.
       control.post<{ Params: { id: string }; Querystring: { environment?: string } }>(

@@ -16,6 +16,18 @@ export const ANDROID_PERMISSIONS: Readonly<Record<string, Allowed>> = {
     required: true,
   },
   'android.permission.RECORD_AUDIO': { reason: 'telehealth video and consultation calls', required: true },
+  'android.permission.MODIFY_AUDIO_SETTINGS': {
+    reason: 'a video call routes its sound to the speaker or a headset (react-native-twilio-video-webrtc)',
+    required: true,
+  },
+  'android.permission.BLUETOOTH': {
+    reason:
+      'a video call heard through a Bluetooth headset, Android 11 and older (react-native-twilio-video-webrtc)',
+  },
+  'android.permission.BLUETOOTH_ADMIN': {
+    reason:
+      'a video call heard through a Bluetooth headset, Android 11 and older (react-native-twilio-video-webrtc)',
+  },
   'android.permission.VIBRATE': { reason: 'notifications (expo-notifications)' },
   'android.permission.WAKE_LOCK': { reason: 'push messages handled in the background (Firebase)' },
   'android.permission.ACCESS_NETWORK_STATE': { reason: 'Firebase messaging and analytics, file downloads' },

@@ -17,6 +17,8 @@ export interface NativeExpectations {
   urlScheme: string;
   /** The scheme under which the development client's launcher opens the app. */
   devClientScheme: string;
+  /** The texts iOS shows when the app asks for a permission, by Info.plist key. */
+  usageTexts: Readonly<Record<string, string>>;
 }
 
 export interface CheckResult {
@@ -209,6 +211,12 @@ function checkIos(root: string, expected: NativeExpectations, checks: Checks): v
     const text = info[key];
     checks.expect(typeof text === 'string' && text.trim() !== '', `iOS: ${key} has no text`);
   }
+  for (const [key, text] of Object.entries(expected.usageTexts)) {
+    checks.expect(
+      info[key] === text,
+      `iOS: ${key} is not the app's own text (app.config.ts permissionTexts)`,
+    );
+  }
   checks.allowList('iOS background mode', strings(info.UIBackgroundModes), IOS_BACKGROUND_MODES);
 
   const schemes = urlSchemes(info);
@@ -243,6 +251,15 @@ function checkIos(root: string, expected: NativeExpectations, checks: Checks): v
     podfileProperties['ios.useFrameworks'] === 'static',
     'iOS: the pods are not static frameworks (expo-build-properties ios.useFrameworks "static")',
   );
+  // react-native-permissions builds only the permission handlers the Podfile names.
+  const podfile = readFileSync(IOSConfig.Paths.getPodfilePath(root), 'utf8');
+  const handlers = /setup_permissions\(\[([^\]]*)\]\)/.exec(podfile)?.[1] ?? '';
+  for (const handler of ['Camera', 'Microphone']) {
+    checks.expect(
+      new RegExp(`'${handler}'`).test(handlers),
+      `iOS: the Podfile does not build the ${handler} permission handler (react-native-permissions iosPermissions)`,
+    );
+  }
   checks.expect(
     /^\$RNFirebaseDisableSPM = true$/m.test(readFileSync(IOSConfig.Paths.getPodfilePath(root), 'utf8')),
     'iOS: the Podfile lets Firebase come as Swift packages, which cannot link as static frameworks',

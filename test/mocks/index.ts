@@ -8,12 +8,15 @@ import { resetDateTimePicker } from './dateTimePicker';
 import { runAsPhone } from './deviceOs';
 import { resetInstalledApp } from './expoApplication';
 import { resetFileSystem } from './expoFileSystem';
+import { resetKeepAwake } from './expoKeepAwake';
 import { resetLinking } from './expoLinking';
 import { resetSecureStore } from './expoSecureStore';
 import { clearShownAlerts } from './reactNativeAlert';
 import { resetImageCropPicker } from './reactNativeImageCropPicker';
+import { resetPermissions } from './reactNativePermissions';
 import { resetShare } from './reactNativeShare';
 import { resetWebView } from './reactNativeWebview';
+import { resetRoomView } from './twilioVideoWebrtc';
 
 export function resetPlatformDoubles(): void {
   resetSecureStore();
@@ -28,6 +31,9 @@ export function resetPlatformDoubles(): void {
   resetShare();
   resetFileSystem();
   resetImageCropPicker();
+  resetPermissions();
+  resetKeepAwake();
+  resetRoomView();
   runAsPhone('ios');
   // No test reaches the app store unless it clears this itself.
   setForcedUpdate(false);

@@ -8,7 +8,7 @@ import { applyPushSeed, pushControls, simulatedPush } from '@/platform/push/push
 import { sharedRecords } from '@/platform/shareSheet/shareSheet';
 import { forcedUpdate, setForcedUpdate } from '@/platform/versionCheck/forcedUpdate';
 import { createFakeVideoRoom } from '@/platform/videoRoom/fakeVideoRoom';
-import { replaceVideoRoom } from '@/platform/videoRoom/videoRoom';
+import { replaceVideoRoom } from '@/platform/videoRoom/roomDouble';
 import { installWebHook, installWebHookGetter, readWebHook } from '@/platform/webTestHooks';
 
 import { byDevMode } from '@/services/devMode';

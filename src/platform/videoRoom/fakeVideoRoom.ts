@@ -17,6 +17,10 @@ export interface FakeVideoRoomControls {
   participantLeaves: () => void;
   /** The connection is lost, with the service's error text. */
   lose: (error: string) => void;
+  /** The next connect fails (as with a token the service refuses). */
+  failNextConnect: () => void;
+  /** Settles once every event the room has queued was delivered. */
+  idle: () => Promise<void>;
 }
 
 const DOCTOR_TRACK: RemoteVideoTrack = {
@@ -32,7 +36,18 @@ const DOCTOR_TRACK: RemoteVideoTrack = {
 export function createFakeVideoRoom(): { open: OpenVideoRoom; controls: FakeVideoRoomControls } {
   const sessions: FakeRoomSession[] = [];
   let current: { session: FakeRoomSession; events: VideoRoomEvents } | null = null;
-  const later = (run: () => void) => setTimeout(run, 0);
+  let failing = false;
+  const queued = new Set<Promise<void>>();
+  const later = (run: () => void) => {
+    const delivery = new Promise<void>((resolve) =>
+      setTimeout(() => {
+        queued.delete(delivery);
+        run();
+        resolve();
+      }, 0),
+    );
+    queued.add(delivery);
+  };
   const live = () => (current?.session.state === 'connected' ? current : null);
 
   const open: OpenVideoRoom = (events) => {
@@ -42,8 +57,15 @@ export function createFakeVideoRoom(): { open: OpenVideoRoom; controls: FakeVide
       connect: (accessToken, roomName) => {
         Object.assign(session, { accessToken, roomName });
         current = { session, events };
+        const fails = failing;
+        failing = false;
         later(() => {
           if (session.state !== 'new') return;
+          if (fails) {
+            session.state = 'disconnected';
+            events.onConnectFailure();
+            return;
+          }
           session.state = 'connected';
           events.onConnected(roomName ?? '');
           events.onTrackChanged(DOCTOR_TRACK);
@@ -70,6 +92,12 @@ export function createFakeVideoRoom(): { open: OpenVideoRoom; controls: FakeVide
       if (!room) return;
       room.session.state = 'disconnected';
       room.events.onDisconnected(error);
+    },
+    failNextConnect: () => {
+      failing = true;
+    },
+    idle: async () => {
+      while (queued.size > 0) await Promise.all([...queued]);
     },
   };
   return { open, controls };

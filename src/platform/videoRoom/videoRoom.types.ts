@@ -1,3 +1,5 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
 /** A participant's video track as the room reports it. */
 export interface RemoteVideoTrack {
   participantSid: string;
@@ -28,3 +30,27 @@ export interface VideoRoom {
 }
 
 export type OpenVideoRoom = (events: VideoRoomEvents) => VideoRoom;
+
+/**
+ * The session's own view: it takes no area and must stay mounted while the session lives (on a phone the
+ * room lives in it, and leaving the screen leaves the room).
+ */
+export interface VideoRoomViewProps {
+  room: VideoRoom;
+}
+
+/** The phone's own camera picture while `enabled`. */
+export interface LocalVideoPreviewProps {
+  room: VideoRoom;
+  enabled: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** One participant's video track. */
+export interface RemoteVideoViewProps {
+  room: VideoRoom;
+  track: Pick<RemoteVideoTrack, 'participantSid' | 'videoTrackSid'>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}

@@ -1,14 +1,21 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
+
+import { EnvConfig } from '@/config/EnvConfig';
 
 import { rootNavigation } from '@/core/navigation/rootNavigation';
-import { jordan, renderInApp } from '@/features/account/testing/renderInApp';
+import { jordan, renderInApp, type StoreSetup } from '@/features/account/testing/renderInApp';
 import { appointment } from '@/features/booking/testSupport/appointmentsBackEnd';
 import { createFakeVideoRoom, type FakeVideoRoomControls } from '@/platform/videoRoom/fakeVideoRoom';
 import { replaceVideoRoom } from '@/platform/videoRoom/videoRoom';
 import { VideoConsultationStatus as S, type VideoConsultation } from '@/services/VideoConsultationService';
+import { createPlaceholderScreen } from '@/ui/createPlaceholderScreen';
 
+import { runAsPhone } from '../../../../test/mocks/deviceOs';
+import { heldAwakeTags } from '../../../../test/mocks/expoKeepAwake';
 import { clearShownAlerts, lastAlert, pressAlertButton } from '../../../../test/mocks/reactNativeAlert';
+import { answerPermission } from '../../../../test/mocks/reactNativePermissions';
+import { server } from '../../../../test/msw';
 import { WAITING_ROOM_POLL_MS } from '../call/VideoConsultsWaitingRoomScreen';
 import { videoConsultBackEnd, type VideoConsultBackEnd } from '../testSupport/videoConsultBackEnd';
 import { VideoConsultsStack } from '../VideoConsultsStack';
@@ -16,11 +23,14 @@ import { VideoConsultsStack } from '../VideoConsultsStack';
 const telehealth = appointment({ appointmentDate: '2030-02-04T13:05:00', appointmentNatKey: 70001 });
 const consult = (status: S): VideoConsultation => ({ id: 3501, status });
 
-async function openStack(backEnd: VideoConsultBackEnd, params?: object) {
+async function openStack(backEnd: VideoConsultBackEnd, params?: object, store: StoreSetup = {}) {
   const sent = videoConsultBackEnd({ appointments: () => [telehealth], ...backEnd });
   await renderInApp(
-    [{ name: 'VideoConsultsHomeScreen', component: VideoConsultsStack, initialParams: params }],
-    { patient: jordan },
+    [
+      { name: 'VideoConsultsHomeScreen', component: VideoConsultsStack, initialParams: params },
+      { name: 'BookingLandingScreen', component: createPlaceholderScreen('BookingLandingScreen') },
+    ],
+    { patient: jordan, ...store },
   );
   return sent;
 }
@@ -58,6 +68,22 @@ describe('the list and the notification hand-off', () => {
     await openStack({}, { practiceId: 501, appointmentNatKey: 'HFM-99999' });
     await screen.findByText('Dr Aileen Brooks');
     expect(stackRoutes()).toEqual(['VideoConsultsHomeScreen']);
+  });
+
+  it.each([
+    ['the app’s own booking', [], { redirectScreen: 'NewAppointmentScreen', appointmentType: 'Telehealth' }],
+    [
+      'the practice’s online booking',
+      [{ key: 'BookingScreen', value: JSON.stringify({ landingPage: { usingDefaultBooking: false } }) }],
+      undefined,
+    ],
+  ])('"New Appointment" replaces the consults with %s', async (_case, practiceConfigurations, params) => {
+    await openStack({}, undefined, { practiceConfigurations });
+    await fireEvent.press(await screen.findByRole('button', { name: 'New Appointment' }));
+    await waitFor(() => expect(topRoute()).toBe('BookingLandingScreen'));
+    const root = rootNavigation.getRootState();
+    expect(root?.routes.map((r) => r.name)).toEqual(['BookingLandingScreen']);
+    expect(root?.routes[0]?.params).toEqual(params);
   });
 
   it('shows the empty state only once the load has ended', async () => {
@@ -102,6 +128,35 @@ describe('the details screen', () => {
   it('shows "Join consult" at DoctorReady without moving on by itself', async () => {
     await openDetails({ consultation: () => consult(S.DoctorReady) });
     await screen.findByText('Join consult');
+    expect(
+      screen.getByText('Doctor is now ready to consult, please tap the button to start when you are ready.'),
+    ).toBeTruthy();
+    expect(topRoute()).toBe('VideoConsultsDetailsScreen');
+  });
+
+  it('forgets an Ended consultation: far enough ahead, the appointment can be cancelled again', async () => {
+    const far = appointment({ appointmentDate: '2099-02-04T13:05:00', appointmentNatKey: 70001 });
+    await openStack({ appointments: () => [far], consultation: () => consult(S.Ended) });
+    await fireEvent.press(await screen.findByText('Dr Aileen Brooks'));
+    await screen.findByText('Cancel Appointment');
+    await waitFor(() => expect(actionDisabled()).toBe(false));
+  });
+
+  it('looks at the clock again on "Yes": past the last moment to cancel, nothing is sent', async () => {
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'setTimeout', 'setInterval'],
+    });
+    jest.setSystemTime(new Date('2030-02-04T10:00:00'));
+    const sent = await openStack({
+      appointments: () => [appointment({ appointmentDate: '2030-02-04T12:01:00' })],
+    });
+    await fireEvent.press(await screen.findByText('Dr Aileen Brooks'));
+    await waitFor(() => expect(actionDisabled()).toBe(false));
+    await fireEvent.press(action());
+    jest.setSystemTime(new Date('2030-02-04T10:02:00'));
+    await fireEvent.press(screen.getByRole('button', { name: 'Yes' }));
+    await waitFor(() => expect(actionDisabled()).toBe(true));
+    expect(sent.cancels).toEqual([]);
     expect(topRoute()).toBe('VideoConsultsDetailsScreen');
   });
 
@@ -182,17 +237,28 @@ describe('the waiting room', () => {
 
 describe('the call and its end', () => {
   let room: FakeVideoRoomControls;
+  const states = () => room.sessions().map((s) => s.state);
+  // What the room was when the call-end screen first showed.
+  let atCallEnd: string[] | null;
 
-  async function openCall(status: () => S) {
+  async function openCall(status: () => S, backEnd: VideoConsultBackEnd = {}, joins = true) {
     const fake = createFakeVideoRoom();
     room = fake.controls;
     replaceVideoRoom(fake.open);
+    atCallEnd = null;
     fakeTimers();
-    const sent = await openStack({ consultation: () => consult(status()) });
+    const sent = await openStack({ consultation: () => consult(status()), ...backEnd });
+    rootNavigation.addListener('state', () => {
+      if (topRoute() === 'VideoCallEndScreen' && !atCallEnd) atCallEnd = states();
+    });
     await fireEvent.press(await screen.findByText('Dr Aileen Brooks'));
     await waitFor(() => expect(topRoute()).toBe('VideoConsultsWaitingRoomScreen'));
     await tick(WAITING_ROOM_POLL_MS);
-    await screen.findByTestId('video-room-connected');
+    await waitFor(() => expect(topRoute()).toBe('VideoConsultsScreen'));
+    if (joins) {
+      await screen.findByTestId('video-room-connected');
+      expect(heldAwakeTags()).toEqual(['video-consult']);
+    }
     expect(stackRoutes()).toEqual([
       'VideoConsultsHomeScreen',
       'VideoConsultsDetailsScreen',
@@ -200,39 +266,108 @@ describe('the call and its end', () => {
     ]);
     return sent;
   }
-  const connectedRoomState = () => room.sessions().map((s) => s.state);
 
-  it('disconnects the room before the call-end screen when the doctor leaves at Ended', async () => {
+  async function expectCallEndWithRoomLeft() {
+    await waitFor(() => expect(topRoute()).toBe('VideoCallEndScreen'));
+    // Nothing publishes or keeps the phone awake behind "Consult Ended".
+    expect(atCallEnd?.every((state) => state !== 'connected')).toBe(true);
+    expect(states().every((state) => state !== 'connected')).toBe(true);
+    expect(heldAwakeTags()).toEqual([]);
+  }
+
+  it.each([
+    ['a lost connection', () => room.lose('Signaling connection error')],
+    [
+      'the patient\'s "End" and "Yes"',
+      async () => {
+        await fireEvent.press(screen.getByRole('button', { name: 'End' }));
+        pressAlertButton('Yes');
+      },
+    ],
+  ])('%s leaves the room before the call-end screen', async (_case, end) => {
+    await openCall(() => S.Started);
+    await act(end);
+    await expectCallEndWithRoomLeft();
+  });
+
+  it('the doctor leaving ends the call only once the consultation is Ended', async () => {
     let status = S.Started;
     await openCall(() => status);
-    expect(connectedRoomState()).toEqual(['connected']);
     await act(async () => room.participantLeaves());
     expect(topRoute()).toBe('VideoConsultsScreen');
     status = S.Ended;
     await act(async () => room.participantLeaves());
-    await waitFor(() => expect(topRoute()).toBe('VideoCallEndScreen'));
-    expect(connectedRoomState()).toEqual(['disconnected']);
+    await expectCallEndWithRoomLeft();
     expect(screen.getByText('4 Feb 2030 1:05 PM', { exact: false })).toBeTruthy();
     await fireEvent.press(screen.getByRole('button', { name: 'Return to home' }));
     await waitFor(() => expect(topRoute()).toBe('Home'));
   });
 
-  it('on "End" and "Yes": disconnects, opens the call end, then ends the consultation', async () => {
-    const sent = await openCall(() => S.Started);
-    await fireEvent.press(screen.getByRole('button', { name: 'End' }));
-    expect(lastAlert()?.title).toBe('End Video Chat');
-    await act(async () => pressAlertButton('Yes'));
-    await waitFor(() => expect(topRoute()).toBe('VideoCallEndScreen'));
-    expect(connectedRoomState()).toEqual(['disconnected']);
-    await waitFor(() => expect(sent.ended).toEqual(['3501']));
+  it.each([
+    ['a failed connection', () => room.failNextConnect()],
+    [
+      'a camera refused at the prompt',
+      () => answerPermission('ios.permission.CAMERA', { check: 'denied', request: 'denied' }),
+    ],
+  ])('%s ends on the call-end screen with nothing held', async (_case, before) => {
+    const sent = await openCall(() => S.Started, {}, false);
+    await act(async () => before());
+    // The call is not over for the doctor: nothing ends the consultation.
+    await expectCallEndWithRoomLeft();
+    expect(sent.ended).toEqual([]);
   });
 
-  it('a lost connection says so and ends on the call-end screen with the room left', async () => {
+  it('Android\'s back asks first; "Yes" leaves the room, opens the call end, then ends the consultation', async () => {
+    runAsPhone('android');
+    const order: string[] = [];
+    const sent = await openCall(() => S.Started, {
+      onEnd: () => order.push(`end asked on ${String(topRoute())}, room ${states().join()}`),
+    });
+    await act(async () => rootNavigation.goBack());
+    expect(lastAlert()).toEqual(
+      expect.objectContaining({
+        title: 'End Video Chat',
+        message: 'Are you sure you wish to end the Video Chat?',
+      }),
+    );
+    await act(async () => pressAlertButton('No'));
+    expect(topRoute()).toBe('VideoConsultsScreen');
+    expect(states()).toEqual(['connected']);
+
+    await act(async () => rootNavigation.goBack());
+    await act(async () => pressAlertButton('Yes'));
+    await expectCallEndWithRoomLeft();
+    await waitFor(() => expect(sent.ended).toEqual(['3501']));
+    expect(order).toEqual(['end asked on VideoCallEndScreen, room disconnected']);
+
+    // Back on the call-end screen goes home.
+    await act(async () => rootNavigation.goBack());
+    await waitFor(() => expect(topRoute()).toBe('Home'));
+  });
+
+  it('a failed end says so over the call-end screen', async () => {
     await openCall(() => S.Started);
-    await act(async () => room.lose('Signaling connection error'));
-    await waitFor(() => expect(topRoute()).toBe('VideoCallEndScreen'));
-    expect(lastAlert()?.message).toBe('Video consult disconnected. Please close the app and try again.');
-    expect(connectedRoomState()).toEqual(['disconnected']);
+    server.use(
+      http.put(`${EnvConfig.CONSULT_API}/videoconsultation/:id/end`, () =>
+        HttpResponse.json({ message: 'The consultation could not be ended.' }, { status: 400 }),
+      ),
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'End' }));
+    await act(async () => pressAlertButton('Yes'));
+    await waitFor(() => expect(lastAlert()?.message).toBe('The consultation could not be ended.'));
+    expect(topRoute()).toBe('VideoCallEndScreen');
+  });
+
+  it('a failed room access says so and leaves the dots on screen', async () => {
+    await openCall(
+      () => S.Started,
+      { avDetails: () => HttpResponse.json({ message: 'No room for this consultation.' }, { status: 400 }) },
+      false,
+    );
+    await waitFor(() => expect(lastAlert()?.message).toBe('No room for this consultation.'));
+    expect(lastAlert()?.title).toBe('Information');
+    expect(screen.getByTestId('video-screen-waiting')).toBeTruthy();
+    expect(room.sessions()).toEqual([]);
   });
 
   it('shows "Participant has no video" for a disabled track', async () => {

@@ -9,7 +9,7 @@ import { RootRoute, type VideoConsultsRoute } from '@/ui/routes';
 import { ThemedButton } from '@/ui/widgets/ThemedButton';
 
 import type { VideoConsultsStackParamList } from '../VideoConsultsStackParamList';
-import { useHardwareBack } from './useHardwareBack';
+import { useAndroidBack } from './useAndroidBack';
 
 type Props = NativeStackScreenProps<VideoConsultsStackParamList, typeof VideoConsultsRoute.VideoCallEnd>;
 
@@ -19,7 +19,7 @@ export function VideoCallEndScreen({ navigation, route }: Props) {
   const { appointment } = route.params;
   // Home lies under the whole consult stack in the root stack: going back to it closes the stack.
   const goHome = () => navigation.getParent()?.dispatch(StackActions.popTo(RootRoute.Home));
-  useHardwareBack(goHome);
+  useAndroidBack(navigation, goHome);
   return (
     <View style={[styles.screen, { backgroundColor: theme.black }]} testID="video-call-end">
       <View style={[styles.card, { backgroundColor: theme.white }]}>

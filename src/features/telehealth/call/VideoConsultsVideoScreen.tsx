@@ -16,7 +16,7 @@ import { VideoConsultsRoute } from '@/ui/routes';
 import { VideoConsultRoom, type VideoConsultRoomHandle } from '../room/VideoConsultRoom';
 import type { VideoConsultsStackParamList } from '../VideoConsultsStackParamList';
 import { videoConsultsStyles } from '../videoConsultsStyles';
-import { useHardwareBack } from './useHardwareBack';
+import { useAndroidBack } from './useAndroidBack';
 import { WaitingDots } from './WaitingDots';
 
 type Props = NativeStackScreenProps<VideoConsultsStackParamList, typeof VideoConsultsRoute.VideoConsult>;
@@ -80,7 +80,7 @@ export function VideoConsultsVideoScreen({ navigation, route }: Props) {
     endConsultation();
   };
 
-  useHardwareBack(() =>
+  useAndroidBack(navigation, () =>
     showAlert('End Video Chat', 'Are you sure you wish to end the Video Chat?', [
       { text: 'No', style: 'cancel' },
       { text: 'Yes', onPress: endFromBack },

@@ -1,13 +1,25 @@
-import { forwardRef, useEffect, useLayoutEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { showAlert } from '@/platform/alert/alert';
-import { analytics } from '@/platform/analytics/analytics';
-import { cloudLog } from '@/platform/cloudLog/cloudLog';
-import { openVideoRoom, type RemoteVideoTrack, type VideoRoom } from '@/platform/videoRoom/videoRoom';
+import {
+  LocalVideoPreview,
+  openVideoRoom,
+  RemoteVideoView,
+  VideoRoomView,
+  type RemoteVideoTrack,
+  type VideoRoom,
+} from '@/platform/videoRoom/videoRoom';
 import type { Theme } from '@/ui/theme/Theme';
 
+import { askRoomPermissions } from './askRoomPermissions';
 import { RoomConnectionStatus } from './RoomConnectionStatus';
+import {
+  logCameraSwitchFailure,
+  reportConnected,
+  reportConnectFailure,
+  reportDisconnected,
+} from './roomReports';
 import { TouchableIcon } from './TouchableIcon';
 
 export interface VideoConsultRoomProps {
@@ -27,19 +39,25 @@ export interface VideoConsultRoomHandle {
   endCall: () => void;
 }
 
-const ignore = () => undefined;
+/** One session as the room uses it: left at most once, and only told to leave once it was joined. */
+interface Session {
+  view: VideoRoom;
+  connect: () => void;
+  disconnect: () => void;
+}
 
-/** The telehealth call: the doctor's video, the patient's preview and the call controls. */
+/** The telehealth call: the permissions, the doctor's video, the patient's preview and the call controls. */
 export const VideoConsultRoom = forwardRef<VideoConsultRoomHandle, VideoConsultRoomProps>(
   function VideoConsultRoom(
     { accessToken, roomName, theme, onDisconnect, onEnd, onParticipantDidDisconnect },
     ref,
   ) {
     const [status, setStatus] = useState(RoomConnectionStatus.DISCONNECTED);
-    const [remote, setRemote] = useState<Map<string, RemoteVideoTrack>>(new Map());
+    const [remote, setRemote] = useState<ReadonlyMap<string, RemoteVideoTrack>>(new Map());
     const [micOn, setMicOn] = useState(true);
     const [cameraOn, setCameraOn] = useState(true);
-    const room = useRef<VideoRoom | null>(null);
+    const [session, setSession] = useState<Session | null>(null);
+    const current = useRef<Session | null>(null);
     const handlers = useRef({ onDisconnect, onEnd, onParticipantDidDisconnect });
     useLayoutEffect(() => {
       handlers.current = { onDisconnect, onEnd, onParticipantDidDisconnect };
@@ -47,65 +65,77 @@ export const VideoConsultRoom = forwardRef<VideoConsultRoomHandle, VideoConsultR
     const leave = () => handlers.current.onDisconnect?.();
 
     useEffect(() => {
-      const session = openVideoRoom({
+      // Once the room has gone (or joined anew), its old session is only reported, never acted on.
+      const live = () => current.current === own;
+      const room = openVideoRoom({
         onConnected: () => {
-          void analytics.logEvent('P_VC_CONNECTED', { ROOM: roomName }).catch(ignore);
-          setStatus(RoomConnectionStatus.CONNECTED);
+          reportConnected(roomName);
+          if (live()) setStatus(RoomConnectionStatus.CONNECTED);
         },
         onDisconnected: (error) => {
-          void cloudLog
-            .putRecord(error ? { CLIENT_TIMESTAMP: Date.now(), error } : { CLIENT_TIMESTAMP: Date.now() })
-            .catch(ignore);
-          void analytics.logEvent('P_VC_DISCONNECTED', { ROOM: roomName }).catch(ignore);
-          if (error) {
-            void analytics.logEvent('P_VC_DISCONNECT_ERR', { ROOM: roomName }).catch(ignore);
-            showAlert('Information', 'Video consult disconnected. Please close the app and try again.');
-          }
+          reportDisconnected(roomName, error);
+          if (!live()) return;
           setStatus(RoomConnectionStatus.DISCONNECTED);
           leave();
         },
         onConnectFailure: () => {
-          void analytics.logEvent('P_VC_CONNECT_FAILED', { ROOM: roomName }).catch(ignore);
-          showAlert('Information', 'Video consult failed to connect. Please close the app and try again.');
+          reportConnectFailure(roomName);
+          if (!live()) return;
           setStatus(RoomConnectionStatus.DISCONNECTED);
           leave();
         },
-        onTrackChanged: (track) => setRemote((map) => new Map(map).set(track.videoTrackSid, track)),
-        onTrackRemoved: (sid) =>
+        // A track seen before keeps its place in the call area.
+        onTrackChanged: (track) => {
+          if (live()) setRemote((map) => new Map(map).set(track.videoTrackSid, track));
+        },
+        onTrackRemoved: (sid) => {
+          if (!live()) return;
           setRemote((map) => {
             const next = new Map(map);
             next.delete(sid);
             return next;
-          }),
-        onParticipantLeft: () => handlers.current.onParticipantDidDisconnect(),
+          });
+        },
+        onParticipantLeft: () => {
+          if (live()) handlers.current.onParticipantDidDisconnect();
+        },
       });
+      let joined = false;
       let left = false;
-      // One leave per session: a second would bring a second disconnected event and a second report.
-      room.current = {
-        ...session,
+      const own: Session = {
+        view: room,
+        connect: () => {
+          if (left || joined) return;
+          joined = true;
+          room.connect(accessToken, roomName);
+          setStatus(RoomConnectionStatus.CONNECTING);
+        },
+        // A second leave would bring a second disconnected event; a room never joined has nothing to leave.
         disconnect: () => {
           if (left) return;
           left = true;
-          session.disconnect();
+          if (joined) room.disconnect();
         },
       };
-      const own = room.current;
-      session.connect(accessToken, roomName);
-      setStatus(RoomConnectionStatus.CONNECTING);
+      current.current = own;
+      setSession(own);
+      setStatus(RoomConnectionStatus.DISCONNECTED);
+      setRemote(new Map());
+      askRoomPermissions(own.connect, leave, () => current.current === own);
       return () => {
         // Leaving the screen leaves the room: the camera and microphone must not stay on behind it.
         own.disconnect();
-        room.current = null;
+        if (current.current === own) current.current = null;
       };
-      // leave() reads the latest handlers through the ref.
+      // leave() and the handlers are read through the ref: a new handler does not rejoin.
     }, [accessToken, roomName]);
 
     const endCall = () => {
-      room.current?.disconnect();
+      current.current?.disconnect();
       leave();
       handlers.current.onEnd();
     };
-    useImperativeHandle(ref, () => ({ disconnect: () => room.current?.disconnect(), endCall }));
+    useImperativeHandle(ref, () => ({ disconnect: () => current.current?.disconnect(), endCall }));
 
     const confirmEnd = () =>
       showAlert('End Video Chat', 'Are you sure you wish to end the Video Chat?', [
@@ -113,39 +143,49 @@ export const VideoConsultRoom = forwardRef<VideoConsultRoomHandle, VideoConsultR
         { text: 'Yes', onPress: endCall },
       ]);
     const switchCamera = () => {
-      room.current
-        ?.setLocalVideo(!cameraOn)
-        .then(setCameraOn)
-        .catch(
-          (failure: unknown) =>
-            void cloudLog.putRecord({ CLIENT_TIMESTAMP: Date.now(), error: String(failure) }).catch(ignore),
-        );
+      current.current?.view.setLocalVideo(!cameraOn).then(setCameraOn).catch(logCameraSwitchFailure);
     };
     const switchMic = () => {
-      room.current?.setLocalAudio(!micOn).then(setMicOn).catch(ignore);
+      current.current?.view
+        .setLocalAudio(!micOn)
+        .then(setMicOn)
+        .catch(() => undefined);
     };
 
     return (
       <View style={[styles.room, { backgroundColor: theme.black }]} testID={`video-room-${status}`}>
+        {session ? <VideoRoomView room={session.view} /> : null}
         {status === RoomConnectionStatus.CONNECTING ? (
           <View style={styles.centre}>
             <ActivityIndicator color="#FFFFFF" accessibilityLabel="Connecting" />
           </View>
         ) : null}
-        {status === RoomConnectionStatus.CONNECTED ? (
+        {status === RoomConnectionStatus.CONNECTED && session ? (
           <>
             <View style={[styles.call, { backgroundColor: theme.white }]}>
-              {[...remote.values()].map((track) => (
-                <View
-                  key={track.videoTrackSid}
-                  style={styles.centre}
-                  testID={`remote-${track.videoTrackSid}`}
-                >
-                  {track.enabled ? null : <Text>Participant has no video</Text>}
-                </View>
-              ))}
+              {[...remote.values()].map((track) =>
+                track.enabled ? (
+                  <RemoteVideoView
+                    key={track.videoTrackSid}
+                    room={session.view}
+                    track={track}
+                    style={styles.fill}
+                    testID={`remote-${track.videoTrackSid}`}
+                  />
+                ) : (
+                  <View
+                    key={track.videoTrackSid}
+                    style={styles.centre}
+                    testID={`remote-${track.videoTrackSid}`}
+                  >
+                    <Text>Participant has no video</Text>
+                  </View>
+                ),
+              )}
             </View>
-            {cameraOn ? <View style={styles.preview} testID="local-preview" /> : null}
+            {cameraOn ? (
+              <LocalVideoPreview room={session.view} enabled style={styles.preview} testID="local-preview" />
+            ) : null}
             <View style={styles.controls}>
               <TouchableIcon
                 name={cameraOn ? 'camera' : 'cameraOff'}
@@ -153,7 +193,7 @@ export const VideoConsultRoom = forwardRef<VideoConsultRoomHandle, VideoConsultR
                 onPress={switchCamera}
               />
               <TouchableIcon name={micOn ? 'mic' : 'micOff'} label="Mute" onPress={switchMic} />
-              <TouchableIcon name="flip" label="Flip" onPress={() => room.current?.flipCamera()} />
+              <TouchableIcon name="flip" label="Flip" onPress={() => current.current?.view.flipCamera()} />
               <TouchableIcon name="end" label="End" onPress={confirmEnd} />
             </View>
           </>
@@ -166,6 +206,7 @@ export const VideoConsultRoom = forwardRef<VideoConsultRoomHandle, VideoConsultR
 const styles = StyleSheet.create({
   room: { flex: 1 },
   centre: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  fill: { flex: 1 },
   call: { flex: 1 },
   preview: { position: 'absolute', width: 100, height: 100, right: 20, top: 50, backgroundColor: '#333333' },
   controls: {

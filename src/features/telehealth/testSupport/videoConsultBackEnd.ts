@@ -12,6 +12,8 @@ export interface VideoConsultBackEnd {
   consultation?: () => VideoConsultation | null | Response;
   ready?: () => Response;
   avDetails?: () => Response;
+  /** Runs when the end of the consultation is asked for, before it is answered. */
+  onEnd?: () => void;
 }
 
 /** Answers the core API's telehealth list and the consult API's video consultation calls. */
@@ -37,6 +39,7 @@ export function videoConsultBackEnd(setup: VideoConsultBackEnd = {}) {
     }),
     http.put(`${EnvConfig.CONSULT_API}/videoconsultation/:id/end`, ({ params }) => {
       sent.ended.push(String(params.id));
+      setup.onEnd?.();
       return new HttpResponse(null, { status: 200 });
     }),
     http.get(
