@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { LocalVideoPreview, RemoteVideoView, VideoRoomView } from '@/platform/videoRoom/videoRoom';
 import type { Theme } from '@/ui/theme';
 
 import { useCallRoom } from './useCallRoom';
@@ -50,10 +51,14 @@ export function VideoCallView({
   const micIcon = call.micOn ? 'mic' : 'mic-off';
   const micLabel = call.micOn ? 'Mute' : 'Unmute';
 
-  if (call.status === 'disconnected') return <View testID="call-view" />;
+  const { session } = call;
+  // On a phone the room lives in its own view: it is mounted for as long as the session, connecting included.
+  const roomView = session ? <VideoRoomView room={session} /> : null;
+  if (call.status === 'disconnected' || !session) return <View testID="call-view">{roomView}</View>;
   if (call.status === 'connecting') {
     return (
       <View style={[styles.centre, !audioOnly && styles.full]} testID="call-view">
+        {roomView}
         <ActivityIndicator color={audioOnly ? theme.brand : '#FFFFFF'} accessibilityLabel="Connecting call" />
       </View>
     );
@@ -61,6 +66,7 @@ export function VideoCallView({
   if (audioOnly) {
     return (
       <View style={[styles.compact, { backgroundColor: theme.brand }]} testID="call-view">
+        {roomView}
         <View
           style={[styles.bar, styles.compactBar, actionBarStyle ?? styles.barDefault]}
           testID="call-actions"
@@ -76,6 +82,7 @@ export function VideoCallView({
   }
   return (
     <View style={[styles.full, { backgroundColor: theme.black }]} testID="call-view">
+      {roomView}
       <View style={styles.remote}>
         {[...call.tracks.values()].map((track) => (
           <View
@@ -84,7 +91,9 @@ export function VideoCallView({
             accessibilityRole="image"
             accessibilityLabel="Doctor’s video"
             testID={`remote-video-${track.videoTrackSid}`}
-          />
+          >
+            <RemoteVideoView room={session} track={track} style={styles.fill} />
+          </View>
         ))}
       </View>
       {call.cameraOn ? (
@@ -93,7 +102,9 @@ export function VideoCallView({
           accessibilityRole="image"
           accessibilityLabel="Your camera"
           testID="local-preview"
-        />
+        >
+          <LocalVideoPreview room={session} enabled style={styles.fill} />
+        </View>
       ) : null}
       <View style={[styles.bar, actionBarStyle ?? styles.barDefault]} testID="call-actions">
         <CallIcon
@@ -135,6 +146,7 @@ const styles = StyleSheet.create({
   endCompact: { paddingHorizontal: 8, paddingVertical: 4 },
   remote: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
   remoteVideo: { flex: 1, backgroundColor: '#1A1A1A' },
+  fill: { flex: 1 },
   preview: {
     position: 'absolute',
     zIndex: 1,

@@ -8,6 +8,8 @@ export type CallStatus = 'disconnected' | 'connecting' | 'connected';
 
 export interface CallRoom {
   status: CallStatus;
+  /** The session while the view holds one: its own view must stay mounted for it to join on a phone. */
+  session: VideoRoom | null;
   micOn: boolean;
   cameraOn: boolean;
   /** The other party's video tracks, by track id. */
@@ -34,6 +36,7 @@ export function useCallRoom(accessToken: string, audioOnly: boolean, onDisconnec
   const [cameraOn, setCameraOn] = useState(!audioOnly);
   const [tracks, setTracks] = useState<ReadonlyMap<string, RemoteVideoTrack>>(new Map());
   const room = useRef<VideoRoom | null>(null);
+  const [session, setSession] = useState<VideoRoom | null>(null);
   const latest = useRef({ onDisconnect, cameraOn });
   useLayoutEffect(() => {
     latest.current = { onDisconnect, cameraOn };
@@ -68,12 +71,13 @@ export function useCallRoom(accessToken: string, audioOnly: boolean, onDisconnec
     session.connect(accessToken);
     session.setLocalVideo(latest.current.cameraOn).catch(logFailure);
     // A new session starts connecting, with none of the last one's tracks.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setSession(session);
     setStatus('connecting');
     setTracks(new Map());
     return () => {
       current = false;
       room.current = null;
+      setSession(null);
       // The camera and microphone are released with the view.
       session.disconnect();
     };
@@ -81,6 +85,7 @@ export function useCallRoom(accessToken: string, audioOnly: boolean, onDisconnec
 
   return {
     status,
+    session,
     micOn,
     cameraOn,
     tracks,

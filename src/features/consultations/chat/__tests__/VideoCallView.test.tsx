@@ -5,6 +5,8 @@ import { createFakeVideoRoom, type FakeVideoRoomControls } from '@/platform/vide
 import { replaceVideoRoom, type OpenVideoRoom } from '@/platform/videoRoom/videoRoom';
 import { defaultTheme } from '@/ui/theme';
 
+import { roomViewCalls, roomViewProps } from '../../../../../test/mocks/twilioVideoWebrtc';
+
 import { VideoCallView } from '../VideoCallView';
 
 let room: FakeVideoRoomControls;
@@ -158,5 +160,32 @@ describe('VideoCallView', () => {
       ]),
     );
     expect(onDisconnect).not.toHaveBeenCalled();
+  });
+});
+
+// The phone's room lives inside its own view: a call view that did not keep it mounted would never join.
+describe('VideoCallView over the phone’s room library', () => {
+  beforeEach(() => replaceVideoRoom(null));
+
+  it('joins once its room view is drawn, draws the doctor’s track and the preview, and leaves with the view', async () => {
+    const { view } = await showCall({ audioOnly: false, accessToken: 'phone-token' });
+    await waitFor(() =>
+      expect(roomViewCalls()).toContainEqual({
+        name: 'connect',
+        args: [expect.objectContaining({ accessToken: 'phone-token' })],
+      }),
+    );
+    await act(async () => (roomViewProps().onRoomDidConnect as (a: unknown) => void)({ roomName: 'room-1' }));
+    await act(async () =>
+      (roomViewProps().onParticipantAddedVideoTrack as (a: unknown) => void)({
+        participant: { sid: 'PA-doctor' },
+        track: { trackSid: 'MT-doctor', enabled: true },
+      }),
+    );
+    expect(await screen.findByTestId('remote-video-MT-doctor')).toBeTruthy();
+    expect(screen.getByTestId('twilio-participant-view')).toBeTruthy();
+    expect(screen.getByTestId('twilio-local-view')).toBeTruthy();
+    await view.unmount();
+    expect(roomViewCalls().map((c) => c.name)).toContain('disconnect');
   });
 });
