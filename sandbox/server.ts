@@ -1,4 +1,5 @@
 import cors from '@fastify/cors';
+import websocket from '@fastify/websocket';
 import Fastify, { type FastifyError, type FastifyInstance, type FastifyRequest } from 'fastify';
 
 import { BACKENDS } from './backends';
@@ -94,6 +95,13 @@ export async function buildSandbox(options: SandboxOptions = {}): Promise<Sandbo
     maxAge: 600,
   });
   registerBodyParsers(app);
+  // The core API's real-time hubs are WebSocket routes (backends/core/hubs.ts).
+  await app.register(websocket, {
+    preClose: (done) => {
+      state.hubs.closeAll();
+      app.websocketServer.close(() => done());
+    },
+  });
 
   app.addHook('onRequest', async (request) => {
     if (isControl(request.url)) return;

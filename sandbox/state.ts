@@ -1,5 +1,6 @@
 import { FaultStore } from './control/faults';
 import { RequestLog } from './control/requestLog';
+import { HubConnections } from './lib/hubConnections';
 import { buildSeed, ENVIRONMENTS } from './seed';
 import type { Environment, SandboxData, SeedOptions } from './seed/types';
 
@@ -18,6 +19,8 @@ export class SandboxState {
   data!: Record<Environment, SandboxData>;
   readonly requests = new RequestLog();
   readonly faults = new FaultStore();
+  /** The open hub connections; a reset leaves them open, as a restarted data set would. */
+  readonly hubs = new HubConnections();
   firehose: FirehoseRecord[] = [];
   latencyMs: number;
 

@@ -40,8 +40,15 @@ const REQUIRED_VARIABLES = [
   ['ORVANE_ANDROID_STORE_URL', 'ANDROID_STORE_URL'],
 ];
 
+// The doctor presence hub's path on the core API (and on its development twin).
+const DOCTOR_HUB_PATH = '/pubsub/Doctors';
+
 // Variables that may be left out; an empty value keeps the default.
-const OPTIONAL_VARIABLES = [['ORVANE_AWS_LOG_ENDPOINT', 'AWS_LOG_ENDPOINT', '']];
+const OPTIONAL_VARIABLES = [
+  ['ORVANE_AWS_LOG_ENDPOINT', 'AWS_LOG_ENDPOINT', ''],
+  ['ORVANE_DOCTOR_HUB_PATH', 'DOCTOR_HUB_PATH', DOCTOR_HUB_PATH],
+  ['ORVANE_DOCTOR_HUB_PATH_DEV', 'DOCTOR_HUB_PATH_DEV', DOCTOR_HUB_PATH],
+];
 
 function localSettings(env) {
   const port = Number(env.SANDBOX_PORT || DEFAULT_SANDBOX_PORT);
@@ -69,6 +76,8 @@ function localSettings(env) {
     AWS_LOG_ACCESS_KEY_ID: localSecrets.AWS_LOG_ACCESS_KEY_ID,
     AWS_LOG_SECRET_ACCESS_KEY: localSecrets.AWS_LOG_SECRET_ACCESS_KEY,
     AWS_LOG_ENDPOINT: `${base}/firehose`,
+    DOCTOR_HUB_PATH,
+    DOCTOR_HUB_PATH_DEV: DOCTOR_HUB_PATH,
     SUPPORT_EMAIL: 'support@orvane.example',
     SUPPORT_PHONE: '1300 000 000',
     PRACTICE_GROUP_NAME: 'Orvane Health',

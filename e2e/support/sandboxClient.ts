@@ -1,5 +1,6 @@
 import type { Fault, FaultSpec } from '../../sandbox/control/faults';
 import type { LoggedRequest } from '../../sandbox/control/requestLog';
+import type { HubClientInfo } from '../../sandbox/lib/hubConnections';
 import type { Environment, SandboxData } from '../../sandbox/seed/types';
 import type { FirehoseRecord } from '../../sandbox/state';
 import { e2eEnv } from './env';
@@ -62,6 +63,17 @@ export class SandboxClient {
   /** The doctor ends a telehealth video consultation. */
   async endVideoConsultation(id: number): Promise<void> {
     await this.call('POST', `/videoConsultations/${id}/end`);
+  }
+
+  /** The open connections of the core API's hubs. */
+  async hubConnections(): Promise<HubClientInfo[]> {
+    return (await this.call<{ connections: HubClientInfo[] }>('GET', '/hubs')).connections;
+  }
+
+  /** A doctor comes online or goes offline; the presence hub tells its clients. Answers how many. */
+  async setDoctorPresence(userId: number, online: boolean): Promise<number> {
+    return (await this.call<{ notified: number }>('POST', `/doctors/${userId}/presence`, { online }))
+      .notified;
   }
 
   /** The current data set of an environment, to check what the app changed. */

@@ -104,6 +104,20 @@ describe('consultation requests', () => {
   const current = (headers: Record<string, string>) =>
     sandbox.call('/core/patient/getCurrentConsultationRequest', { headers });
 
+  it('holds a waiting request and lets it be taken at once on command', async () => {
+    const made = await create(ELLIS, { patientUserId: 5006, doctorUserId: 5902 });
+    const { id } = (await made.json()) as { id: number };
+    const answerAfter = (ms: unknown) =>
+      sandbox.call(`/__sandbox/consultationRequests/${id}/answerAfter`, { json: { ms } });
+    assert.equal((await answerAfter(-1)).status, 400);
+    assert.equal((await answerAfter(3_600_000)).status, 200);
+    age(sandbox, id, 15000);
+    assert.equal((await current(ELLIS)).status, 200, 'held past the usual delay');
+    assert.equal((await answerAfter(0)).status, 200);
+    assert.equal((await current(ELLIS)).status, 404, 'taken: a consultation now');
+    assert.equal((await answerAfter(0)).status, 400, 'no longer waiting');
+  });
+
   it('a doctor takes a new request after a while; the consultation it became is then current', async () => {
     const made = await create(ELLIS, {
       patientUserId: 5006,

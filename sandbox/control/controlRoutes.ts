@@ -1,9 +1,11 @@
 import type { FastifyInstance } from 'fastify';
 
 import { badRequest } from '../http/errors';
+import { billConsultation, billingRequest } from '../lib/consultBilling';
 import { ENVIRONMENTS } from '../seed';
 import type { Environment } from '../seed/types';
 import type { SandboxState } from '../state';
+import { registerPresenceControl } from './presenceControl';
 
 export const CONTROL_PREFIX = '/__sandbox';
 
@@ -60,6 +62,45 @@ export function registerControlRoutes(app: FastifyInstance, state: SandboxState)
           return { id: found.id, status: found.status };
         },
       );
+
+      // The doctor's side of an ended after-hours consultation: the summary is written and it is billed.
+      control.post<{ Params: { id: string }; Querystring: { environment?: string } }>(
+        '/consultations/:id/bill',
+        async (request) => {
+          const environment = (request.query.environment ?? 'production') as Environment;
+          if (!ENVIRONMENTS.includes(environment)) throw badRequest('Use "production" or "development".');
+          return billConsultation(
+            state.data[environment],
+            Number(request.params.id),
+            billingRequest(request.body),
+          );
+        },
+      );
+
+      // When the doctors' side answers a waiting request: tests hold one while the patient adds a card, then
+      // let it be taken, instead of racing the default delay.
+      control.post<{ Params: { id: string }; Querystring: { environment?: string } }>(
+        '/consultationRequests/:id/answerAfter',
+        async (request) => {
+          const environment = (request.query.environment ?? 'production') as Environment;
+          if (!ENVIRONMENTS.includes(environment)) throw badRequest('Use "production" or "development".');
+          const ms = (request.body as { ms?: unknown } | undefined)?.ms;
+          if (typeof ms !== 'number' || !Number.isFinite(ms) || ms < 0) {
+            throw badRequest('"ms" must be a number of milliseconds, 0 or more.');
+          }
+          const found = state.data[environment].consultationRequests.find(
+            (r) => String(r.id) === request.params.id,
+          );
+          if (!found?.doctorResponse || found.status !== 'Pending') {
+            throw badRequest('No such waiting request with a doctor to answer it.');
+          }
+          found.doctorResponse = { ...found.doctorResponse, afterMs: ms };
+          found.clockStartedAt = new Date().toISOString();
+          return { id: found.id, afterMs: ms };
+        },
+      );
+
+      registerPresenceControl(control, state);
 
       control.get<{ Params: { environment: string } }>('/data/:environment', async (request) => {
         const environment = request.params.environment as Environment;

@@ -89,8 +89,19 @@ const DOCTORS: Record<DoctorKey, DoctorSeed> = {
   },
 };
 
+/** The file API's own pictures of a doctor without a photo, the same ids in both environments. */
+const DEFAULT_PICTURES: FileRecord[] = [
+  { id: 8418, name: 'female', colour: '#C9B6D9' },
+  { id: 8421, name: 'male', colour: '#A9BFD6' },
+].map(({ id, name, colour }) => ({
+  id,
+  fileName: `default-doctor-${name}.png`,
+  contentType: 'image/png',
+  base64: avatarPng(hexToRgb(colour)).toString('base64'),
+}));
+
 export function buildDoctors(ids: SeedIds): { doctors: DoctorRecord[]; files: FileRecord[] } {
-  const files: FileRecord[] = [];
+  const files: FileRecord[] = [...DEFAULT_PICTURES];
   const doctors = DOCTOR_KEYS.map((key, index) => {
     const { photoColour, practice, homePracticeOnly, ...seed } = DOCTORS[key];
     const userId = doctorUserId(ids, key);

@@ -1,6 +1,7 @@
 import { buildBookedAppointments, buildBookingPractices } from './booking';
 import { buildAppConfiguration, buildPracticeConfigurations } from './configuration';
 import { SANDBOX_MOBILES, SEED_IDS } from './constants';
+import { buildConsultBilling } from './consultBilling';
 import { buildConsultDocuments } from './consultDocuments';
 import { buildConsultations } from './consultations';
 import { buildDoctors } from './doctors';
@@ -55,6 +56,7 @@ export function buildSeed(
   const practiceNames = Object.fromEntries(practices.map((p) => [p.id, p.name]));
   const { doctors, files: doctorFiles } = buildDoctors(ids);
   const { files: consultFiles, ...consult } = buildConsultations(environment, ids);
+  const billing = buildConsultBilling(ids);
   const { files: consultDocumentFiles, consultDocuments } = buildConsultDocuments(ids);
   const { platformPrescriptions, files: scriptFiles } = buildPlatformPrescriptions(ids);
   const data: SandboxData = {
@@ -69,7 +71,14 @@ export function buildSeed(
     consultDocuments,
     platformPrescriptions,
     deliveryPostcodes: DELIVERY_POSTCODES.map(([from, to]) => [from, to]),
-    files: [...practiceFiles, ...doctorFiles, ...consultFiles, ...consultDocumentFiles, ...scriptFiles],
+    files: [
+      ...practiceFiles,
+      ...doctorFiles,
+      ...consultFiles,
+      ...consultDocumentFiles,
+      ...scriptFiles,
+      ...billing.files,
+    ],
     doctors,
     ...consult,
     checkIns: [],
@@ -81,6 +90,8 @@ export function buildSeed(
       userId: userId(ids, key),
     })),
     orders: [],
+    consultationOrders: billing.consultationOrders,
+    consultInvoices: billing.consultInvoices,
     paymentCards: {},
     fulfilmentRequests: [],
     nextIds: {
@@ -94,6 +105,7 @@ export function buildSeed(
       videoConsultation: ids.consultBase + 600,
       consultationRequest: ids.consultBase + 900,
       feedback: 100,
+      chatTransaction: 100,
       checkIn: 1,
       appointment: 71001,
     },

@@ -475,6 +475,13 @@ export interface OrderRecord {
   charges: number;
 }
 
+/** The invoice of a billed after-hours consultation: its PDF and its lines. */
+export interface ConsultInvoiceRecord {
+  consultationId: number;
+  pdfFileId: number;
+  lineItems: { description: string; amount: number }[];
+}
+
 export interface PaymentCardRecord {
   token: string;
   /** As the gateway shows it, e.g. "XXXXXXXXXXXX4242". */
@@ -523,6 +530,13 @@ export interface SandboxData {
   bookedAppointments: BookedAppointmentRecord[];
   /** Orders created while the sandbox runs (delivery, home collection, pick-up). */
   orders: OrderRecord[];
+  /**
+   * Paid after-hours consultations (orders of type 4), apart from the orders the app creates: they decide
+   * whether a patient's next consultation is a first one.
+   */
+  consultationOrders: OrderRecord[];
+  /** Invoices of billed consultations. */
+  consultInvoices: ConsultInvoiceRecord[];
   /** The card on file per user id: the gateway's token and the card's shown number. */
   paymentCards: Record<number, PaymentCardRecord>;
   /** Hand-overs of paid orders: delivery and home-collection requests. */

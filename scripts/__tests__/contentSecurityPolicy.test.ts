@@ -30,13 +30,14 @@ describe('the web build’s Content-Security-Policy', () => {
     expect(policy['default-src']).toEqual(["'self'"]);
   });
 
-  it('lets the app call the back ends by origin, the cloud log and the outside services', () => {
+  it('lets the app call the back ends by origin, the core API’s hubs, the cloud log and the outside services', () => {
     expect(policy['connect-src']).toEqual([
       "'self'",
       'https://auth.example.test',
       'https://auth-dev.example.test',
       'https://core.example.test',
       'https://files.example.test',
+      'wss://core.example.test',
       'https://firehose.ap-southeast-2.amazonaws.com',
       'https://*.twilio.com',
       'wss://*.twilio.com',

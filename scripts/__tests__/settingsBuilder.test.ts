@@ -48,6 +48,16 @@ describe('buildSettings', () => {
     expect(result.settings.CORE_API).toBe('value-of-CORE_API');
     expect(result.settings.SUPPORT_PHONE).toBe('1300 000 001');
     expect(result.settings.AWS_LOG_ENDPOINT).toBe('');
+    expect(result.settings.DOCTOR_HUB_PATH).toBe('/pubsub/Doctors');
+  });
+
+  it('takes the doctor hub path of each environment from its variable when given', () => {
+    const env = { ...fullEnvironment(), ORVANE_DOCTOR_HUB_PATH_DEV: '/hubs/doctors-dev' };
+    const result = buildSettings('prod', env);
+    expect(result.ok && [result.settings.DOCTOR_HUB_PATH, result.settings.DOCTOR_HUB_PATH_DEV]).toEqual([
+      '/pubsub/Doctors',
+      '/hubs/doctors-dev',
+    ]);
   });
 
   it('accepts "local" with no variables at all and gives every setting the other environments give', () => {

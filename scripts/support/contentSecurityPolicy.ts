@@ -12,6 +12,8 @@ const CALLED = [
   'JAVA_KESTRIN_API',
   'AWS_LOG_ENDPOINT',
 ].flatMap((key) => [key, `${key}_DEV`]);
+// Back ends whose real-time hubs the app opens WebSockets to (a policy's http origin does not cover ws).
+const SOCKETS = ['CORE_API', 'CORE_API_DEV'];
 const FRAMED = ['TERMS_AND_CONDITIONS_LINK', 'PRIVACY_POLICY_LINK', 'DEFAULT_ONLINE_BOOKING_URL'];
 // The cloud log's own service when no endpoint is set, and the video room and chat services.
 const CLOUD_LOG_REGION = 'ap-southeast-2';
@@ -31,6 +33,11 @@ function originsOf(settings: Settings, keys: readonly string[]): string[] {
   return [...new Set(origins)];
 }
 
+/** The WebSocket origins (ws for http, wss for https) of the back ends that serve hubs. */
+function socketOriginsOf(settings: Settings): string[] {
+  return originsOf(settings, SOCKETS).map((origin) => origin.replace(/^http/, 'ws'));
+}
+
 /**
  * The web build's Content-Security-Policy: its own origin, the back ends and pages the settings name,
  * the cloud log and the outside services, nothing else. Scripts only from the app's own files;
@@ -44,7 +51,7 @@ export function contentSecurityPolicy(settings: Settings): string {
     ['default-src', ["'self'"]],
     ['script-src', ["'self'"]],
     ['style-src', ["'self'", "'unsafe-inline'"]],
-    ['connect-src', ["'self'", ...backEnds, cloudLog, ...OUTSIDE_SERVICES]],
+    ['connect-src', ["'self'", ...backEnds, ...socketOriginsOf(settings), cloudLog, ...OUTSIDE_SERVICES]],
     ['img-src', ["'self'", 'data:', 'blob:', ...backEnds]],
     ['font-src', ["'self'", 'data:']],
     ['media-src', ["'self'", 'blob:', 'mediastream:']],

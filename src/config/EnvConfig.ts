@@ -10,6 +10,8 @@ export const EnvConfig = {
   AUTH_API_DEV: settings.AUTH_API_DEV,
   CORE_API: settings.CORE_API,
   CORE_API_DEV: settings.CORE_API_DEV,
+  DOCTOR_HUB_PATH: settings.DOCTOR_HUB_PATH,
+  DOCTOR_HUB_PATH_DEV: settings.DOCTOR_HUB_PATH_DEV,
   CONSULT_API: settings.CONSULT_API,
   CONSULT_API_DEV: settings.CONSULT_API_DEV,
   FILE_API: settings.FILE_API,

@@ -24,6 +24,9 @@ export interface GeneratedSettings {
   AWS_LOG_SECRET_ACCESS_KEY: string;
   /** Empty for the real delivery stream; the sandbox's address in "local". */
   AWS_LOG_ENDPOINT: string;
+  /** The doctor presence hub's path on the core API, and on its development twin. */
+  DOCTOR_HUB_PATH: string;
+  DOCTOR_HUB_PATH_DEV: string;
   SUPPORT_EMAIL: string;
   SUPPORT_PHONE: string;
   PRACTICE_GROUP_NAME: string;

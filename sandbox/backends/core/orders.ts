@@ -1,8 +1,10 @@
 import { badRequest, notFound } from '../../http/errors';
 import { requirePatient } from '../../lib/auth';
-import { recordBody, toInteger } from '../../lib/body';
+import { idParam, recordBody, toInteger } from '../../lib/body';
+import { ownConsultation } from '../../lib/consultations';
 import { familyOf } from '../../lib/family';
 import { takeId } from '../../seed';
+import { CONSULT_ORDER_TYPE } from '../../seed/consultBilling';
 import type { RegisterRoutes } from '../../types';
 
 // Orders: created unpaid by the main account for anyone of its family, paid afterwards through the
@@ -41,22 +43,26 @@ export const register: RegisterRoutes = (app, context) => {
     return { id: order.id, isPaid: false, orderTypeId };
   });
 
-  // True while the user has no paid consultation order yet.
+  // True while the user has no paid consultation order yet; only about the caller's own family.
   app.get<{ Params: { userId: string } }>('/order/isFirstConsultOrder/:userId', async (request) => {
-    requirePatient(context, request);
+    const caller = requirePatient(context, request);
     const userId = toInteger(request.params.userId);
     if (userId === null) throw badRequest('The user id must be a number.');
-    return !context.data.orders.some((o) => o.userId === userId && o.orderTypeId === 4 && o.isPaid);
+    if (!familyOf(context, caller).some((p) => p.userId === userId)) throw notFound();
+    return !context.data.consultationOrders.some(
+      (o) => o.userId === userId && o.orderTypeId === CONSULT_ORDER_TYPE && o.isPaid,
+    );
   });
 
+  // A billed consultation's invoice; no PDF and no lines while the GP has not billed it.
   app.get<{ Params: { consultId: string } }>(
     '/order/getInvoicePdfByConsultId/:consultId',
     async (request) => {
-      requirePatient(context, request);
-      const consultId = toInteger(request.params.consultId);
-      const consultation = context.data.consultations.find((c) => c.id === consultId);
-      if (!consultation) throw notFound();
-      return { pdfId: null, lineItems: [{ description: 'Consultation', amount: 0 }] };
+      const caller = requirePatient(context, request);
+      const consultation = ownConsultation(context, caller, idParam(request.params.consultId));
+      const invoice = context.data.consultInvoices.find((i) => i.consultationId === consultation.id);
+      if (consultation.status !== 'Billed' || !invoice) return { pdfId: null, lineItems: [] };
+      return { pdfId: invoice.pdfFileId, lineItems: invoice.lineItems };
     },
   );
 };

@@ -6,7 +6,6 @@ import {
 import { getTitle } from '@/state/getTitle';
 import { useAppContext } from '@/state/useAppContext';
 import { HeaderHomeButton } from '@/ui/widgets/HeaderHomeButton';
-import { createPlaceholderScreen } from '@/ui/createPlaceholderScreen';
 import { ImageViewerScreen } from '@/ui/documents/ImageViewerScreen';
 import { PdfViewerScreen } from '@/ui/documents/PdfViewerScreen';
 import { ConsultationRoute } from '@/ui/routes';
@@ -16,22 +15,20 @@ import { ChatScreen } from './ChatScreen';
 import { FeedbackScreen } from './feedback/FeedbackScreen';
 import { ChatHistoryScreen } from './history/ChatHistoryScreen';
 import { ChatRequestScreen } from './request/ChatRequestScreen';
+import { AddCard } from './payment/AddCard';
 import { AddPayment } from './payment/AddPayment';
 import { ConsultEndedScreen, ConsultSummaryScreen } from './payment/consultPlaceholders';
+import { PaymentScreen } from './payment/PaymentScreen';
+import { VideoChatScreen } from './payment/VideoChatScreen';
 import { PastConsultScreen } from './summary/PastConsultScreen';
 import { replaceConsultationByHome } from './consultationNavigation';
 import type { ConsultationStackParamList } from './ConsultationStackParamList';
-import { ChooseDoctorScreen } from './doctors/ChooseDoctorScreen';
+import { DoctorListScreenWithHub } from './doctors/DoctorListScreenWithHub';
 import { PastConsultationScreen } from './history/PastConsultationScreen';
 import { ConsultationLandingScreen } from './landing/ConsultationLandingScreen';
 import { DescribeSymptomsScreen } from './symptoms/DescribeSymptomsScreen';
 
 const Stack = createNativeStackNavigator<ConsultationStackParamList>();
-
-// The screens that later work brings stand in as placeholders until then.
-const VideoChatScreen = createPlaceholderScreen(ConsultationRoute.VideoChat);
-const PaymentScreen = createPlaceholderScreen(ConsultationRoute.Payment);
-const AddCard = createPlaceholderScreen(ConsultationRoute.AddCard);
 
 const noRightButton: Pick<NativeStackNavigationOptions, 'headerRight'> = { headerRight: () => null };
 
@@ -70,7 +67,7 @@ export function ConsultationStack() {
       />
       <Stack.Screen
         name={ConsultationRoute.ChooseDoctor}
-        component={ChooseDoctorScreen}
+        component={DoctorListScreenWithHub}
         options={{ title: title('Choose a Doctor') }}
       />
       <Stack.Screen

@@ -34,12 +34,13 @@ export type ConsultationStackParamList = {
   [ConsultationRoute.ConsultSummary]: Record<string, unknown> | undefined;
   [ConsultationRoute.PdfViewer]: PdfViewerParams;
   [ConsultationRoute.ImageViewer]: ImageViewerParams;
-  [ConsultationRoute.VideoChat]: Record<string, unknown> | undefined;
+  [ConsultationRoute.VideoChat]:
+    { accessToken?: string; roomName?: string; onDisconnect?: () => void } | undefined;
   [ConsultationRoute.PastConsults]: undefined;
   [ConsultationRoute.ConsultationSummary]: { consultationId: number; promotion?: number };
   [ConsultationRoute.Feedback]: { consultationId: number; promotion?: number };
-  [ConsultationRoute.Payment]: { consultId: number | string };
+  [ConsultationRoute.Payment]: { consultId?: number | string } | undefined;
   [ConsultationRoute.BadFeedbackFinish]: { consultId: number | string; doctorName: string };
   [ConsultationRoute.AddPayment]: { chatRequest: ChatRequestParams; consultationRequestId?: number };
-  [ConsultationRoute.AddCard]: Record<string, unknown> | undefined;
+  [ConsultationRoute.AddCard]: { chatRequest: ChatRequestParams; consultationRequestId?: number };
 };

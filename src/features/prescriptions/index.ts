@@ -25,3 +25,4 @@ export { PaymentMethodPanel } from './payment/PaymentMethodPanel';
 export { RadioList, type RadioItem } from './payment/RadioList';
 export { useOrderPayment } from './payment/useOrderPayment';
 export { PaymentStageNotice } from './payment/PaymentStageNotice';
+export { OrderPaymentPage } from './payment/OrderPaymentPage';

@@ -40,6 +40,9 @@ const BUILT_SCREENS: Record<string, string> = {
   ChatRequestScreen: 'chat-request-screen',
   FeedbackScreen: 'feedback-screen',
   PastConsultScreen: 'past-consult-screen',
+  VideoChatScreen: 'video-chat-screen',
+  PaymentScreen: 'payment-screen',
+  AddCard: 'add-card-screen',
 };
 
 beforeEach(() => {
@@ -131,7 +134,11 @@ describe('ConsultationStack', () => {
       },
     ],
     ['PaymentScreen', { consultId: 3002 }, { title: 'Payment', devTitle: 'Payment', hasHome: false }],
-    ['AddCard', undefined, { title: 'Add Card', devTitle: 'Add Card', hasHome: false }],
+    [
+      'AddCard',
+      { chatRequest: { headerTitle: 'Chat Request' } },
+      { title: 'Add Card', devTitle: 'Add Card', hasHome: false },
+    ],
     ['FeedbackScreen', { consultationId: 3002 }, { title: '', devTitle: '', hasHome: false }],
   ])('%s: its title, back button and home button', async (name, params, expected) => {
     await openConsultation(name, params);

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
 import { showAlert } from '@/platform/alert/alert';
@@ -14,6 +14,7 @@ import { Loader } from '@/ui/widgets/Loader';
 import type { ConsultationStackParamList } from '../ConsultationStackParamList';
 import { consultationStyles } from '../consultationStyles';
 import { DoctorCard } from './DoctorCard';
+import { DoctorHubEvent, useDoctorHub } from './doctorHub';
 import { chooseDoctor, doctorDisplayName, doctorImageSource } from './doctorCardRules';
 import { loadDoctors, onlineDoctorCount, type DoctorListEntry, type DoctorListPage } from './loadDoctors';
 
@@ -26,13 +27,9 @@ function locationOf(entry: DoctorListEntry): string | undefined {
 
 /**
  * The doctors online now: the home practice's, headed by any first available doctor, then the others the
- * practice's rules let through. `reloadSignal` changes whenever presence changes, to load again.
+ * practice's rules let through. Both lists load again whenever the presence hub says a doctor came or went.
  */
-export function ChooseDoctorScreen({
-  navigation,
-  route,
-  reloadSignal = 0,
-}: Props & { reloadSignal?: number }) {
+export function ChooseDoctorScreen({ navigation, route }: Props) {
   const { state } = useAppContext();
   const { theme, patient, practiceConfigurations } = state;
   const styles = consultationStyles(theme);
@@ -40,6 +37,11 @@ export function ChooseDoctorScreen({
   const [home, setHome] = useState<DoctorListPage | null>(null);
   const [other, setOther] = useState<DoctorListPage | null>(null);
   const [loading, setLoading] = useState(true);
+  // Counts presence events; each one loads the lists again (a newer load overrides an older one).
+  const [presenceChanges, setPresenceChanges] = useState(0);
+  const reload = useCallback(() => setPresenceChanges((count) => count + 1), []);
+  useDoctorHub(DoctorHubEvent.DoctorOnline, reload);
+  useDoctorHub(DoctorHubEvent.DoctorOffline, reload);
 
   useEffect(() => {
     let live = true;
@@ -60,7 +62,7 @@ export function ChooseDoctorScreen({
     return () => {
       live = false;
     };
-  }, [homePracticeId, practiceConfigurations, reloadSignal]);
+  }, [homePracticeId, practiceConfigurations, presenceChanges]);
 
   const card = (entry: DoctorListEntry, index: number) => (
     <DoctorCard

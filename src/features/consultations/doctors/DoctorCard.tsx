@@ -1,13 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { showAlert } from '@/platform/alert/alert';
-import { fileService } from '@/services/FileService';
-import { images } from '@/ui/images';
 import type { Theme } from '@/ui/theme/Theme';
 
+import { DoctorAvatar } from './DoctorAvatar';
+import { DoctorProfilePanel } from './DoctorProfilePanel';
 import { hiddenInterestCount } from './doctorCardRules';
+import { useDoctorPicture } from './useDoctorPicture';
 
 export interface DoctorCardProps {
   doctorName: string;
@@ -23,37 +24,22 @@ export interface DoctorCardProps {
   onConsult: () => void;
 }
 
-/** The picture of a card: the bundled one for "0", else the file's address, empty when it cannot be had. */
-function useDoctorPicture(imageSource: string | undefined) {
-  const [address, setAddress] = useState<string | null>(null);
-  const fileId = imageSource === undefined ? null : Number(imageSource);
-  useEffect(() => {
-    if (fileId === null || fileId === 0 || !Number.isFinite(fileId)) return;
-    let live = true;
-    fileService
-      .getFileUrl(fileId)
-      .then((url) => live && setAddress(url))
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
-  }, [fileId]);
-  if (fileId === null) return undefined;
-  if (fileId === 0) return images.consult.firstAvailableDoctor;
-  return address ? { uri: address } : null;
-}
-
 /** One doctor of the list: picture, name, fee, the languages and interests as pills, and the way on. */
 export function DoctorCard({
   doctorName,
   consultationFee,
   interests,
   languages,
+  qualifications,
+  bio,
   imageSource,
+  location,
   theme,
   onConsult,
 }: DoctorCardProps) {
   const picture = useDoctorPicture(imageSource);
+  // The profile is part of the card, though no control of the list opens it yet.
+  const [profileOpen, setProfileOpen] = useState(false);
   const offsets = useRef<number[]>([]);
   const [hidden, setHidden] = useState<number | null>(null);
 
@@ -67,11 +53,7 @@ export function DoctorCard({
 
   return (
     <View style={[styles.card, { borderColor: theme.dividerLine }]} testID="doctor-card">
-      {picture === undefined ? (
-        <Ionicons name="person-circle" size={50} color="#F3F3F3" />
-      ) : (
-        <Image source={picture ?? undefined} style={styles.avatar} testID="doctor-card-picture" />
-      )}
+      <DoctorAvatar picture={picture} size={50} testID="doctor-card-picture" />
       <View style={styles.body}>
         <Text style={[styles.name, { color: theme.heading }]}>{doctorName}</Text>
         <Text style={{ color: theme.text }}>{`Consultation Fee:\u00A0$${consultationFee}`}</Text>
@@ -90,7 +72,12 @@ export function DoctorCard({
             </Pressable>
           ) : null}
           {shown.map((interest, index) => (
-            <View key={`${interest.name}-${index}`} onLayout={onPillLayout(index)} style={pillStyle}>
+            <View
+              key={`${interest.name}-${index}`}
+              onLayout={onPillLayout(index)}
+              style={pillStyle}
+              testID="interest-pill"
+            >
               <Text numberOfLines={1} style={[styles.pillText, { color: theme.brand }]}>
                 {interest.name}
               </Text>
@@ -106,6 +93,24 @@ export function DoctorCard({
       <Pressable accessibilityRole="button" accessibilityLabel={`Consult ${doctorName}`} onPress={onConsult}>
         <Ionicons name="chevron-forward" size={24} color={theme.brand} />
       </Pressable>
+      <DoctorProfilePanel
+        visible={profileOpen}
+        onClose={() => setProfileOpen(false)}
+        doctorName={doctorName}
+        picture={picture}
+        consultationFee={consultationFee}
+        qualifications={qualifications}
+        location={location}
+        languages={languages}
+        interests={interests}
+        bio={bio}
+        theme={theme}
+        onConsult={() => {
+          // The panel would otherwise stay over the screen the consultation opens.
+          setProfileOpen(false);
+          onConsult();
+        }}
+      />
     </View>
   );
 }
@@ -118,7 +123,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     borderBottomWidth: 1,
   },
-  avatar: { width: 50, height: 50, borderRadius: 25 },
   body: { flex: 1, marginHorizontal: 12 },
   name: { fontSize: 16, fontWeight: '500', marginBottom: 2 },
   pills: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 6 },

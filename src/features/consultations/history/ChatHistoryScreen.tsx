@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { showAlert } from '@/platform/alert/alert';
 import { fileService } from '@/services/FileService';
@@ -11,11 +11,11 @@ import { ActionButton } from '@/ui/widgets/ActionButton';
 import { FooterView } from '@/ui/widgets/FooterView';
 import { Loader } from '@/ui/widgets/Loader';
 
+import { MessageList } from '../chat/MessageList';
 import type { ConsultationStackParamList } from '../ConsultationStackParamList';
 import { consultationStyles } from '../consultationStyles';
 import type { ChatMessageItem } from '../messages/messageRecords';
 import { documentTitle, fetchPdfContent, logConsultFailure } from '../summary/consultDocuments';
-import { HistoryMessageList } from './HistoryMessageList';
 import { DOCTOR_DETAILS_ERROR, loadChatHistory } from './loadChatHistory';
 
 type Props = NativeStackScreenProps<ConsultationStackParamList, typeof ConsultationRoute.ChatHistory>;
@@ -104,11 +104,7 @@ export function ChatHistoryScreen({ navigation, route }: Props) {
   return (
     <View style={styles.page}>
       <Loader loading={loading} />
-      <HistoryMessageList
-        messages={items}
-        theme={theme}
-        chatFooter={<View style={{ marginVertical: 50 }} />}
-      />
+      <MessageList messages={items} theme={theme} chatFooter={<View style={local.listEnd} />} />
       <FooterView>
         <ActionButton
           title="View Consultation Summary"
@@ -118,3 +114,7 @@ export function ChatHistoryScreen({ navigation, route }: Props) {
     </View>
   );
 }
+
+const local = StyleSheet.create({
+  listEnd: { marginVertical: 50 },
+});

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ConsultHistoryQuery } from '@/services/types/ConsultHistory';
 import { useAppContext } from '@/state/useAppContext';
@@ -11,13 +11,13 @@ import { ConsultationRoute } from '@/ui/routes';
 import { EmptyState } from '@/ui/widgets/EmptyState';
 import { Loader } from '@/ui/widgets/Loader';
 
+import { InfiniteScrollList } from '../chat/InfiniteScrollList';
 import type { ConsultationStackParamList } from '../ConsultationStackParamList';
 import { consultationStyles } from '../consultationStyles';
 import {
   firstPastConsultQuery,
   hasNextPastConsultPage,
   loadConsultHistoryPage,
-  PAST_CONSULT_PAGE_SIZE,
   type PastConsultation,
   type PastConsultPages,
 } from './loadConsultHistoryPage';
@@ -94,23 +94,20 @@ export function PastConsultationScreen({ navigation }: Props) {
   if (firstLoad) return <Loader loading />;
   return (
     <View style={styles.page} testID="past-consultations">
-      <FlatList
+      <InfiniteScrollList
         testID="past-consult-list"
         data={pages?.results ?? []}
         keyExtractor={(item) => String(item.id)}
         renderItem={renderRow}
         onEndReached={onEndReached}
-        onEndReachedThreshold={0.5}
-        initialNumToRender={PAST_CONSULT_PAGE_SIZE}
-        ListFooterComponent={pageLoading ? <ActivityIndicator style={local.footer} /> : undefined}
+        isLoading={pageLoading}
+        theme={theme}
         ListEmptyComponent={
-          pageLoading ? undefined : (
-            <EmptyState
-              titleText="No Consultation History"
-              subtitleText=""
-              imageSource={images.consult.emptyPastConsult}
-            />
-          )
+          <EmptyState
+            titleText="No Consultation History"
+            subtitleText=""
+            imageSource={images.consult.emptyPastConsult}
+          />
         }
       />
     </View>
@@ -120,5 +117,4 @@ export function PastConsultationScreen({ navigation }: Props) {
 const local = StyleSheet.create({
   avatar: { width: 40, height: 40, borderRadius: 20 },
   texts: { flex: 1, marginHorizontal: 12 },
-  footer: { paddingVertical: 16 },
 });

@@ -34,12 +34,7 @@ export function ConsultEndedScreen({ navigation }: EndedProps) {
   return (
     <PlaceholderPage
       testID="consult-ended-screen"
-      footer={
-        <ActionButton
-          title="Submit"
-          onPress={() => navigation.navigate(ConsultationRoute.Payment, undefined as never)}
-        />
-      }
+      footer={<ActionButton title="Submit" onPress={() => navigation.navigate(ConsultationRoute.Payment)} />}
     />
   );
 }

@@ -5,6 +5,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppConstants } from '@/config/AppConstants';
 import { EnvConfig } from '@/config/EnvConfig';
+import { orderService } from '@/features/prescriptions';
 import { showAlert } from '@/platform/alert/alert';
 import { consultationService } from '@/services/ConsultationService';
 import { patientService } from '@/services/PatientService';
@@ -23,7 +24,7 @@ import type { ConsultationStackParamList } from '../ConsultationStackParamList';
 import { consultationStyles } from '../consultationStyles';
 import { consultationRequestService } from '../services/ConsultationRequestService';
 import { usePolling } from '../usePolling';
-import { consultationPayments } from './consultationPayments';
+import { cardOnFile } from './cardOnFile';
 
 type Props = NativeStackScreenProps<ConsultationStackParamList, typeof ConsultationRoute.ChatRequest>;
 
@@ -72,7 +73,7 @@ export function ChatRequestScreen({ navigation, route }: Props) {
 
   useEffect(() => {
     if (userId === null) return;
-    consultationPayments
+    orderService
       .isFirstConsultOrder(userId)
       .then((first) => {
         firstConsultAnswer.current = first;
@@ -83,8 +84,7 @@ export function ChatRequestScreen({ navigation, route }: Props) {
 
   useEffect(() => {
     if (firstConsult) return;
-    consultationPayments
-      .cardOnFile()
+    cardOnFile()
       .then(setCardText)
       .catch(() => undefined);
   }, [firstConsult]);

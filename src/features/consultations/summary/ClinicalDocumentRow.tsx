@@ -49,18 +49,20 @@ export function ClinicalDocumentRow({
   const isScript = type === ConsultationMessageType.Script;
   const { label, image } = documentRow(type, medication);
   const created = dayjs(action.createdDate);
+  const date = created.isValid() ? created.format('DD/MM/YYYY') : '';
   return (
     <View style={[styles.row, { borderColor: theme.dividerLine }]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={label || type}
+        // The name holds the row's visible text, and the type where the row has no label of its own.
+        accessibilityLabel={[label || type, date].filter(Boolean).join(' ')}
         onPress={() => onOpen(action)}
         style={styles.main}
       >
         <Image source={image} style={styles.image} resizeMode="contain" />
         <View style={styles.lines}>
           <Text style={{ color: theme.title }}>{label}</Text>
-          <Text style={{ color: theme.text }}>{created.isValid() ? created.format('DD/MM/YYYY') : ''}</Text>
+          <Text style={{ color: theme.text }}>{date}</Text>
         </View>
       </Pressable>
       {isScript ? (

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAccountQuery } from '@/core/query/useAccountQuery';
 import { rootNavigation } from '@/core/navigation/rootNavigation';
@@ -111,88 +111,86 @@ export function PastConsultScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.page} testID="past-consult-screen">
-      <View style={local.scroll}>
-        <View style={{ flex: 1 }}>
-          <DoctorBlock header={header} avatarSize={50}>
-            <View style={local.rated}>
-              <Text style={styles.bodyText}>{`You rated ${header.name}`}</Text>
-              {[1, 2, 3, 4, 5].map((star) => (
-                <Ionicons
-                  key={star}
-                  name={star <= rating ? 'star' : 'star-outline'}
-                  size={16}
-                  color={star <= rating ? RATED_STAR : theme.dividerLine}
-                  testID={star <= rating ? 'rated-star' : 'unrated-star'}
-                />
-              ))}
-            </View>
-          </DoctorBlock>
-          <View style={styles.summaryRow}>
-            <ActionButton
-              title="View Chat"
-              onPress={() => navigation.navigate(ConsultationRoute.ChatHistory, { consultationId })}
-            />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ disabled: summaryFileId <= 0 }}
-              disabled={summaryFileId <= 0}
-              onPress={openClinicalSummary}
-              style={[local.button, { backgroundColor: summaryFileId > 0 ? theme.brand : theme.grey }]}
-            >
-              <Text style={local.buttonText}>
-                {summaryFileId > 0 ? 'View Clinical Summary' : 'Pending Clincal Summary'}
-              </Text>
-            </Pressable>
+      <ScrollView style={local.scroll} testID="past-consult-scroll">
+        <DoctorBlock header={header} avatarSize={50}>
+          <View style={local.rated}>
+            <Text style={styles.bodyText}>{`You rated ${header.name}`}</Text>
+            {[1, 2, 3, 4, 5].map((star) => (
+              <Ionicons
+                key={star}
+                name={star <= rating ? 'star' : 'star-outline'}
+                size={16}
+                color={star <= rating ? RATED_STAR : theme.dividerLine}
+                testID={star <= rating ? 'rated-star' : 'unrated-star'}
+              />
+            ))}
           </View>
-          {actions.length > 0 ? (
-            <>
-              <Text style={[styles.sectionTitleText, local.heading]}>Clinical documents</Text>
-              {actions.map((action, index) => (
-                <ClinicalDocumentRow
-                  key={`${action.content}-${index}`}
-                  action={action}
-                  medication={medication}
-                  theme={theme}
-                  onOpen={openClinicalDocument}
-                  onDelivery={openScriptDelivery}
-                />
-              ))}
-            </>
-          ) : null}
-          <View style={local.invoiceHead}>
-            <Text style={styles.sectionTitleText}>Invoice</Text>
-            <Pressable
-              accessibilityRole="link"
-              accessibilityState={{ disabled: invoiceFileId <= 0 }}
-              disabled={invoiceFileId <= 0}
-              onPress={openInvoicePdf}
-            >
-              <Text style={{ color: invoiceFileId > 0 ? theme.brand : theme.grey }}>View PDF</Text>
-            </Pressable>
-          </View>
-          {invoiceFileId > 0 ? (
-            <View style={styles.summaryRow}>
-              <Text style={styles.sectionTitleText}>INVOICE DETAILS</Text>
-              {items.map((item, index) => (
-                <View key={`${item.description}-${index}`} style={styles.invoiceRow}>
-                  <Text style={styles.bodyText}>{item.description}</Text>
-                  <Text style={styles.bodyText}>{`$${item.amount ?? ''}`}</Text>
-                </View>
-              ))}
-              <View style={styles.invoiceRow}>
-                <Text style={styles.bodyText}>Total fee:</Text>
-                <Text style={styles.bodyText}>{`$${invoiceTotal(items)}`}</Text>
-              </View>
-            </View>
-          ) : (
-            <View style={local.pending}>
-              <Image source={images.icon.invoice} style={local.invoiceImage} resizeMode="contain" />
-              <Text style={styles.bodyText}>Your invoice will appear here.</Text>
-              <Text style={styles.bodyText}>Please allow your GP some time to bill.</Text>
-            </View>
-          )}
+        </DoctorBlock>
+        <View style={styles.summaryRow}>
+          <ActionButton
+            title="View Chat"
+            onPress={() => navigation.navigate(ConsultationRoute.ChatHistory, { consultationId })}
+          />
+          <Pressable
+            accessibilityRole="button"
+            accessibilityState={{ disabled: summaryFileId <= 0 }}
+            disabled={summaryFileId <= 0}
+            onPress={openClinicalSummary}
+            style={[local.button, { backgroundColor: summaryFileId > 0 ? theme.brand : theme.grey }]}
+          >
+            <Text style={local.buttonText}>
+              {summaryFileId > 0 ? 'View Clinical Summary' : 'Pending Clincal Summary'}
+            </Text>
+          </Pressable>
         </View>
-      </View>
+        {actions.length > 0 ? (
+          <>
+            <Text style={[styles.sectionTitleText, local.heading]}>Clinical documents</Text>
+            {actions.map((action, index) => (
+              <ClinicalDocumentRow
+                key={`${action.content}-${index}`}
+                action={action}
+                medication={medication}
+                theme={theme}
+                onOpen={openClinicalDocument}
+                onDelivery={openScriptDelivery}
+              />
+            ))}
+          </>
+        ) : null}
+        <View style={local.invoiceHead}>
+          <Text style={styles.sectionTitleText}>Invoice</Text>
+          <Pressable
+            accessibilityRole="link"
+            accessibilityState={{ disabled: invoiceFileId <= 0 }}
+            disabled={invoiceFileId <= 0}
+            onPress={openInvoicePdf}
+          >
+            <Text style={{ color: invoiceFileId > 0 ? theme.brand : theme.grey }}>View PDF</Text>
+          </Pressable>
+        </View>
+        {invoiceFileId > 0 ? (
+          <View style={styles.summaryRow}>
+            <Text style={styles.sectionTitleText}>INVOICE DETAILS</Text>
+            {items.map((item, index) => (
+              <View key={`${item.description}-${index}`} style={styles.invoiceRow}>
+                <Text style={styles.bodyText}>{item.description}</Text>
+                <Text style={styles.bodyText}>{`$${item.amount ?? ''}`}</Text>
+              </View>
+            ))}
+            <View style={styles.invoiceRow}>
+              <Text style={styles.bodyText}>Total fee:</Text>
+              <Text style={styles.bodyText}>{`$${invoiceTotal(items)}`}</Text>
+            </View>
+          </View>
+        ) : (
+          <View style={local.pending}>
+            <Image source={images.icon.invoice} style={local.invoiceImage} resizeMode="contain" />
+            <Text style={styles.bodyText}>Your invoice will appear here.</Text>
+            <Text style={styles.bodyText}>Please allow your GP some time to bill.</Text>
+          </View>
+        )}
+      </ScrollView>
       <View style={local.footer}>
         <ActionButton title="Back to home" onPress={replaceConsultationByHome} />
       </View>

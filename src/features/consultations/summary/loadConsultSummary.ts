@@ -1,11 +1,14 @@
+import { orderService, type ConsultInvoice } from '@/features/prescriptions';
+
 import { chatService } from '../services/ChatService';
 import {
   ChatTransactionStatus,
   ChatTransactionType,
   type ChatTransactionRecord,
 } from '../types/ChatTransactionRecord';
-import { consultationPayments, type ConsultInvoiceLine } from '../request/consultationPayments';
 import { loadDoctorHeader, type ConsultationWithDoctor } from './loadDoctorHeader';
+
+type ConsultInvoiceLine = ConsultInvoice['lineItems'][number];
 
 export interface BillingLine {
   id: number | string;
@@ -52,7 +55,7 @@ const NO_INVOICE: InvoiceSummary = { fileId: 0, items: [] };
 /** The invoice once the GP has billed; nothing while there is none or it cannot be looked up. */
 export async function loadInvoice(consultationId: number): Promise<InvoiceSummary> {
   try {
-    const invoice = await consultationPayments.getInvoicePdfByConsult(consultationId);
+    const invoice = await orderService.getInvoicePdfByConsult(consultationId);
     const fileId = Number(invoice.pdfId ?? 0);
     return fileId > 0 ? { fileId, items: invoice.lineItems } : NO_INVOICE;
   } catch {

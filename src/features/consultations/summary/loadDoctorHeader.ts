@@ -28,7 +28,7 @@ export function doctorName(consultation: ConsultationRecord): string {
 }
 
 /** The consultation with its doctor's photo, start and name. */
-export async function loadDoctorHeader(consultationId: number): Promise<ConsultationWithDoctor> {
+export async function loadDoctorHeader(consultationId: number | string): Promise<ConsultationWithDoctor> {
   const consultation = await consultationService.getConsultWithUserDetails(consultationId);
   const photo = await doctorPhoto(consultation);
   return {

@@ -1,13 +1,10 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 
-import { PaymentMethodPanel, PaymentStageNotice, useOrderPayment } from '@/features/prescriptions';
+import { OrderPaymentPage } from '@/features/prescriptions';
 import { isPatientLoaded } from '@/state/types/PatientRecord';
 import { useAppContext } from '@/state/useAppContext';
 import { images } from '@/ui/images';
 import { ReferralRoute } from '@/ui/routes';
-import { BannerImage } from '@/ui/widgets/BannerImage';
-import { KeyboardAvoidingContainer } from '@/ui/widgets/KeyboardAvoidingContainer';
-import { Loader } from '@/ui/widgets/Loader';
 
 import { pathologyService } from '../PathologyService';
 import type { ReferralStackParamList } from '../ReferralStackParamList';
@@ -22,33 +19,19 @@ export function PathologyPaymentScreen() {
   const { orderId } = route.params;
   const patient = state.patient;
 
-  const payment = useOrderPayment({
-    orderId,
-    afterPayment: () =>
-      pathologyService.sendHomeCollectionRequest({
-        orderId,
-        patientId: isPatientLoaded(patient) ? patient.id : 0,
-      }),
-    onDone: () => navigation.navigate(ReferralRoute.ThankYou),
-  });
-
   return (
-    <KeyboardAvoidingContainer nestedScrollEnabled testID="pathology-payment">
-      <Loader loading={payment.loading} />
-      <BannerImage source={images.banner.pathology} />
-      {payment.stage === 'unpaid' ? (
-        <PaymentMethodPanel
-          hasCbaToken={payment.hasCbaToken}
-          selected={payment.selected}
-          isExistingToken={payment.isExistingToken}
-          onRadioSelectionChange={payment.onRadioSelectionChange}
-          onUpdatePaymentAndSubmitForm={payment.onUpdatePaymentAndSubmitForm}
-          onSubmitForm={payment.onSubmitForm}
-          buttonStyle={{ footer: styles.footer }}
-        />
-      ) : (
-        <PaymentStageNotice stage={payment.stage} onResend={payment.resend} />
-      )}
-    </KeyboardAvoidingContainer>
+    <OrderPaymentPage
+      banner={images.banner.pathology}
+      testID="pathology-payment"
+      buttonStyle={{ footer: styles.footer }}
+      orderId={orderId}
+      afterPayment={() =>
+        pathologyService.sendHomeCollectionRequest({
+          orderId,
+          patientId: isPatientLoaded(patient) ? patient.id : 0,
+        })
+      }
+      onDone={() => navigation.navigate(ReferralRoute.ThankYou)}
+    />
   );
 }

@@ -20,11 +20,6 @@ export function homeCollectionStyles(theme: Theme) {
     bulletText: { flex: 1, fontSize: 15 },
     note: { paddingHorizontal: 20, paddingTop: 15, fontSize: 15 },
     alertNote: { color: theme.alert },
-    lines: { padding: 20 },
-    subtitle: { fontSize: FontSizes.large },
-    successBox: { height: 150, alignItems: 'center', justifyContent: 'center' },
-    successImage: { width: '100%', height: '100%' },
-    body: { paddingHorizontal: 20, paddingTop: 20, fontSize: 15 },
     button: { padding: 20 },
     footer: { borderTopWidth: 1 },
   });

@@ -4,6 +4,8 @@ import { http, HttpResponse } from 'msw';
 import { useEffect, type ReactNode } from 'react';
 
 import { EnvConfig } from '@/config/EnvConfig';
+import { hubAtNetwork } from '@/platform/realtimeHub/testing/hubAtNetwork';
+import { storage } from '@/platform/storage/storage';
 import { PatientActionType } from '@/state/actionTypes/PatientActionType';
 import { AppStateProvider } from '@/state/AppStateProvider';
 import { useAppContext } from '@/state/useAppContext';
@@ -39,20 +41,28 @@ const omar: DoctorRecord = {
   doctorPractice: null,
 };
 
-function onlineDoctors(answer: () => Response) {
+function onlineDoctors(answer: () => Response, developerMode = false) {
+  const [coreApi, fileApi] = developerMode
+    ? [EnvConfig.CORE_API_DEV, EnvConfig.FILE_API_DEV]
+    : [EnvConfig.CORE_API, EnvConfig.FILE_API];
   server.use(
-    http.get(`${EnvConfig.CORE_API}/doctor/search`, answer),
-    http.get(`${EnvConfig.FILE_API}/file/:id/load/url`, ({ params }) =>
+    http.get(`${coreApi}/doctor/search`, answer),
+    http.get(`${fileApi}/file/:id/load/url`, ({ params }) =>
       HttpResponse.json(`https://files.example/signed/${String(params.id)}`),
     ),
   );
 }
+
+const page = (...results: DoctorRecord[]) => HttpResponse.json({ results, currentPage: 1, pageCount: 1 });
 
 const symptomData = {
   symptoms: [{ id: 12, formFieldName: 'Fever', name: 'Fever' }],
   symptomCategory: 'ColdAndFlu',
   symptomDescription: 'Since Sunday',
 };
+
+const presenceHub = (baseUrl = EnvConfig.CORE_API, path = EnvConfig.DOCTOR_HUB_PATH) =>
+  hubAtNetwork(baseUrl, path);
 
 const navigation = createNavigationContainerRef<ConsultationStackParamList>();
 
@@ -66,6 +76,7 @@ function WithPatient({ children }: { children: ReactNode }) {
 }
 
 async function openDoctorChoice() {
+  await storage.setItem('token', JSON.stringify({ access_token: 'jordan-access', userId: 5001 }));
   await render(
     <AppStateProvider>
       <WithPatient>
@@ -79,6 +90,8 @@ async function openDoctorChoice() {
 }
 
 describe('ChooseDoctorScreen', () => {
+  beforeEach(() => presenceHub());
+
   it('lists the home doctors under the any-doctor entry, counts those online, and opens the waiting screen', async () => {
     onlineDoctors(() => HttpResponse.json({ results: [omar, harriet], currentPage: 1, pageCount: 1 }));
     await openDoctorChoice();
@@ -120,6 +133,49 @@ describe('ChooseDoctorScreen', () => {
     await openDoctorChoice();
     await fireEvent.press(await screen.findByRole('button', { name: 'Languages: English, Greek' }));
     expect(lastAlert()).toMatchObject({ title: 'Languages', message: 'English, Greek' });
+  });
+});
+
+describe('the presence hub', () => {
+  it('connects with the stored token, and a doctor coming online or going offline reloads both lists', async () => {
+    const hub = presenceHub();
+    let online = [omar];
+    onlineDoctors(() => page(...online));
+    await openDoctorChoice();
+    expect(await screen.findByText('1 online')).toBeTruthy();
+    await waitFor(() => expect(hub.readyClients()).toBe(1));
+    expect(hub.seen.authorizations).toEqual(['Bearer jordan-access']);
+    online = [omar, harriet];
+    hub.announce('OnDoctorOnline', harriet.userId);
+    expect(await screen.findByText('Dr Harriet Vance')).toBeTruthy();
+    expect(screen.getByText('2 online')).toBeTruthy();
+    online = [harriet];
+    hub.announce('OnDoctorOffline', omar.userId);
+    await waitFor(() => expect(screen.queryByText('Dr Omar Reyes')).toBeNull());
+    expect(screen.getByText('1 online')).toBeTruthy();
+  });
+
+  it('closes the connection when the patient leaves the doctor choice', async () => {
+    const hub = presenceHub();
+    onlineDoctors(() => page(omar));
+    await openDoctorChoice();
+    await waitFor(() => expect(hub.readyClients()).toBe(1));
+    await act(async () => navigation.goBack());
+    await waitFor(() => expect(hub.seen.closed).toBe(1));
+  });
+
+  it('in developer mode, uses the core API’s development address and hub path', async () => {
+    await storage.setItem('devMode', 'true');
+    const hub = presenceHub(EnvConfig.CORE_API_DEV, EnvConfig.DOCTOR_HUB_PATH_DEV);
+    onlineDoctors(() => page(omar), true);
+    await openDoctorChoice();
+    await waitFor(() => expect(hub.readyClients()).toBe(1));
+    expect(hub.seen.sockets[0]).toMatch(
+      new RegExp(
+        `^${EnvConfig.CORE_API_DEV.replace(/^http/, 'ws')}${EnvConfig.DOCTOR_HUB_PATH_DEV}\\?id=token-1`,
+      ),
+    );
+    expect(await screen.findByText('1 online')).toBeTruthy();
   });
 });
 

@@ -73,7 +73,7 @@ describe('ChatHistoryScreen', () => {
   it('answers a touch on an image without content with "Unable to open PDF."', async () => {
     answer(finishedConsultation(), [message(1, 5001, 'Image', '')]);
     await openHistory();
-    await fireEvent.press(await screen.findByTestId('history-message-1'));
+    await fireEvent.press(await screen.findByLabelText('View Image'));
     expect(shownAlerts().map((a) => [a.title, a.message])).toEqual([['Information', 'Unable to open PDF.']]);
   });
 

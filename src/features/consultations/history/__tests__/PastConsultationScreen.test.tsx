@@ -70,10 +70,16 @@ async function openPastConsults() {
 
 const rows = () => screen.queryAllByTestId(/^past-consult-\d+$/);
 
-async function scrollToEnd() {
+/** The list on a screen 600 high with 1200 of content: it draws every loaded row, short of its end. */
+async function layOut() {
   const list = screen.getByTestId('past-consult-list');
   await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } } });
   await fireEvent(list, 'contentSizeChange', 375, 1200);
+  return list;
+}
+
+async function scrollToEnd() {
+  const list = await layOut();
   await fireEvent.scroll(list, {
     nativeEvent: {
       contentOffset: { x: 0, y: 600 },
@@ -102,10 +108,12 @@ describe('PastConsultationScreen', () => {
     const sent = historyBackEnd(Array.from({ length: 20 }, (_, i) => consultation(100 + i)));
     await openPastConsults();
     await screen.findByTestId('past-consult-100');
-    expect(rows()).toHaveLength(15);
+    await layOut();
+    await waitFor(() => expect(rows()).toHaveLength(15));
+    expect(sent.pages).toHaveLength(1);
     await scrollToEnd();
     await screen.findByTestId('past-consult-119');
-    expect(rows()).toHaveLength(20);
+    await waitFor(() => expect(rows()).toHaveLength(20));
     await scrollToEnd();
     expect(sent.pages.map((query) => query.get('page'))).toEqual(['1', '2']);
   });
@@ -128,6 +136,18 @@ describe('PastConsultationScreen', () => {
     expect(screen.getAllByText('03 Nov, 2026 9:15 AM')).toHaveLength(7);
   });
 
+  it('fetches the same doctor’s photo again for the next page', async () => {
+    const sent = historyBackEnd(Array.from({ length: 17 }, (_, i) => consultation(400 + i)));
+    await openPastConsults();
+    await screen.findByTestId('past-consult-400');
+    expect(sent.photoDownloads).toBe(1);
+    await layOut();
+    await waitFor(() => expect(rows()).toHaveLength(15));
+    await scrollToEnd();
+    await screen.findByTestId('past-consult-416');
+    expect([sent.photoUrls, sent.photoDownloads]).toEqual([2, 2]);
+  });
+
   it('keeps the list as it was when a further page fails, and opens a consultation’s transcript', async () => {
     const sent = historyBackEnd(
       Array.from({ length: 16 }, (_, i) => consultation(300 + i, [omar])),
@@ -135,9 +155,11 @@ describe('PastConsultationScreen', () => {
     );
     await openPastConsults();
     await screen.findByTestId('past-consult-300');
+    await layOut();
+    await waitFor(() => expect(rows()).toHaveLength(15));
     await scrollToEnd();
     await waitFor(() => expect(sent.pages.map((query) => query.get('page'))).toEqual(['1', '2']));
-    expect(rows()).toHaveLength(15);
+    await waitFor(() => expect(rows()).toHaveLength(15));
     // The transcript asks for its consultation as it opens.
     server.use(
       http.get(`${CONSULT}/consultation/getById/:id/details`, () => new HttpResponse(null, { status: 404 })),

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { rootNavigation } from '@/core/navigation/rootNavigation';
@@ -38,6 +38,10 @@ async function openSummary() {
         initialParams: { consultationId: 3002 },
       },
       { name: PrescriptionRoute.Home, component: createPlaceholderScreen(PrescriptionRoute.Home) },
+      {
+        name: ConsultationRoute.ChatHistory,
+        component: createPlaceholderScreen(ConsultationRoute.ChatHistory),
+      },
     ],
     { patient: jordan },
   );
@@ -97,6 +101,28 @@ describe('PastConsultScreen', () => {
       screen: PrescriptionRoute.DeliveryInfo,
       params: { scriptIds: ['101', '102'] },
     });
+  });
+
+  it('reloads on the way back from the transcript, asking a billed consultation for its payments', async () => {
+    const asked: string[] = [];
+    backEnd(finishedConsultation({ status: 'Billed' }));
+    server.use(
+      http.get(`${CONSULT}/consultation/getById/3002/details`, () => {
+        asked.push('details');
+        return HttpResponse.json(finishedConsultation({ status: 'Billed' }));
+      }),
+      http.post(`${LEGACY}/doctor/v3/main/post`, () => {
+        asked.push('payments');
+        return HttpResponse.json({ result: { chatTransactions: [] } });
+      }),
+    );
+    await openSummary();
+    await waitFor(() => expect(asked).toEqual(['details', 'payments']));
+    await fireEvent.press(screen.getByText('View Chat'));
+    await screen.findByTestId(`placeholder-${ConsultationRoute.ChatHistory}`);
+    expect(rootNavigation.getCurrentRoute()?.params).toEqual({ consultationId: 3002 });
+    await act(async () => rootNavigation.goBack());
+    await waitFor(() => expect(asked).toEqual(['details', 'payments', 'details', 'payments']));
   });
 
   it.each([

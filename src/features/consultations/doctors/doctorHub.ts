@@ -1,0 +1,15 @@
+import { EnvConfig } from '@/config/EnvConfig';
+import { createHubBinding } from '@/platform/realtimeHub/createHubBinding';
+import { byDevMode } from '@/services/devMode';
+
+/** The events of the doctor presence hub. */
+export enum DoctorHubEvent {
+  DoctorOnline = 'OnDoctorOnline',
+  DoctorOffline = 'OnDoctorOffline',
+}
+
+const doctorHub = createHubBinding(() => byDevMode(EnvConfig.DOCTOR_HUB_PATH, EnvConfig.DOCTOR_HUB_PATH_DEV));
+
+/** Keeps the doctor presence hub of the core API open while the doctor choice is shown. */
+export const DoctorHubProvider = doctorHub.Provider;
+export const useDoctorHub = doctorHub.useHub;
