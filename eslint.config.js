@@ -11,9 +11,9 @@ module.exports = defineConfig([
     languageOptions: { globals: globals.node },
   },
   {
-    // Metro bundles WOFF2 files as assets, as it does the pictures expo's list allows.
+    // Metro bundles WOFF2 files as assets, as it does the pictures and the TTF files expo's list allows.
     files: ['src/platform/fonts/webFaces.ts'],
-    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$'] }] },
+    rules: { '@typescript-eslint/no-require-imports': ['warn', { allow: ['\\.woff2$', '\\.ttf$'] }] },
   },
   { ignores: ['dist/*', 'dist-*/*', '.expo/*', 'src/config/generated/*', 'coverage/*'] },
   {

@@ -11,6 +11,15 @@ export function offlineExpoEnv(env: NodeJS.ProcessEnv = process.env): NodeJS.Pro
 }
 
 /**
+ * Expo's tree shaking for the web export: the exports no module imports are left out of the bundles, which
+ * takes about 12 KB gzip off the first one (docs/PERFORMANCE.md). It makes an export take about a minute
+ * longer, as Metro then transforms the whole graph once more after it is built.
+ */
+export function treeShakingEnv(env: NodeJS.ProcessEnv): NodeJS.ProcessEnv {
+  return { ...env, EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+}
+
+/**
  * Exports the web build into `outputDir` (relative to the project). The settings module is read at build
  * time, so write it before calling this. Resolves when the export succeeded; rejects with its output.
  */
@@ -19,7 +28,7 @@ export function exportWeb(outputDir: string, options: { quiet?: boolean } = {}):
   return new Promise((resolve, reject) => {
     const child = spawn(expo, ['export', '--platform', 'web', '--output-dir', outputDir], {
       cwd: ROOT,
-      env: offlineExpoEnv(),
+      env: treeShakingEnv(offlineExpoEnv()),
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     let output = '';

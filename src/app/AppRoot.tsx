@@ -5,8 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appIdentity } from '@/config/appManifest';
-import { queryClient } from '@/core/query/queryClient';
-import { QueryProvider } from '@/core/query/QueryProvider';
+import { clearQueryCache } from '@/core/query/queryCacheReset';
 import { AlertHost } from '@/platform/alert/alert';
 import { useAppFonts } from '@/platform/fonts/fonts';
 import { AppStateProvider } from '@/state/AppStateProvider';
@@ -54,19 +53,17 @@ export function AppRoot() {
     <SafeAreaProvider>
       <View style={appStyles.appRoot}>
         {fontsReady && storeReady ? (
-          <RootErrorBoundary onRestart={() => queryClient.clear()}>
+          <RootErrorBoundary onRestart={clearQueryCache}>
             <AppStateProvider>
-              <QueryProvider>
-                <NavigationContainer
-                  ref={rootNavigation}
-                  linking={rootLinking}
-                  documentTitle={documentTitle}
-                  onReady={() => screenViews.start(currentRouteName())}
-                  onStateChange={() => void screenViews.routeChanged(currentRouteName())}
-                >
-                  <RootStack />
-                </NavigationContainer>
-              </QueryProvider>
+              <NavigationContainer
+                ref={rootNavigation}
+                linking={rootLinking}
+                documentTitle={documentTitle}
+                onReady={() => screenViews.start(currentRouteName())}
+                onStateChange={() => void screenViews.routeChanged(currentRouteName())}
+              >
+                <RootStack />
+              </NavigationContainer>
             </AppStateProvider>
           </RootErrorBoundary>
         ) : null}

@@ -1,5 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 
+import { noteQueryClient } from './queryCacheReset';
+
 /**
  * The one cache of what the screens load from the back ends. Nothing is tried again on its own, the
  * browser's focus and connection events start nothing (a screen loads again when its navigation focus
@@ -17,3 +19,5 @@ export const queryClient = new QueryClient({
     mutations: { retry: false, networkMode: 'always' },
   },
 });
+
+noteQueryClient(queryClient);

@@ -9,8 +9,7 @@ import { lazyScreen } from '@/ui/lazyScreen';
 import { AuthRoute, ProfileSettingsRoute, RegistrationRoute } from '@/ui/routes';
 
 import type { AuthStackParamList } from './AuthStackParamList';
-import { PrivacyPolicyScreen } from './legal/PrivacyPolicyScreen';
-import { TermsOfServiceScreen } from './legal/TermsOfServiceScreen';
+import { PrivacyPolicyScreen, TermsOfServiceScreen } from './legal/lazyLegalScreens';
 import { LoginScreen } from './login/LoginScreen';
 import { OnboardingScreen } from './onboarding/OnboardingScreen';
 import { VerificationCodeScreen } from './verification/VerificationCodeScreen';

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { isIOS } from '@/platform/device/device';
+import { Icon } from '@/platform/fonts/Icon';
 import { Fonts, FontSizes } from '@/ui/fonts';
 import { images } from '@/ui/images';
 
@@ -35,7 +35,7 @@ export function HomeHeader({ logoUrl, accountName, onAccountPress }: HomeHeaderP
         <Text style={styles.name} numberOfLines={1}>
           {accountName}
         </Text>
-        <Ionicons name="chevron-down" size={20} color="#000000" />
+        <Icon name="chevron-down" size={20} color="#000000" />
       </Pressable>
     </View>
   );

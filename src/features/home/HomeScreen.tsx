@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 
 import { useRef, useState } from 'react';
@@ -7,6 +6,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { videoConsultsOverHome } from '@/core/navigation/videoConsultNotification';
 import { setUpPushNotifications } from '@/features/auth';
 import { showAlert } from '@/platform/alert/alert';
+import { Icon } from '@/platform/fonts/Icon';
 import { patientService } from '@/services/PatientService';
 import type { PracticeRecord } from '@/services/types/PracticeRecord';
 import { isPatientLoaded, type PatientRecord } from '@/state/types/PatientRecord';
@@ -176,7 +176,7 @@ export function HomeScreen() {
             testID="home-practice-name"
           >
             <Text style={styles.practiceName}>{practiceName}</Text>
-            <Ionicons name="chevron-down" size={25} color="#000000" />
+            <Icon name="chevron-down" size={25} color="#000000" />
           </Pressable>
         </View>
         <HomeTileGrid

@@ -1,13 +1,13 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useEffect, useEffectEvent } from 'react';
 
 import { AppConstants } from '@/config/AppConstants';
 import type { RootScreenProps } from '@/core/navigation/rootRouteTypes';
+import { lazyQueryScreen } from '@/core/query/lazyQueryScreen';
+import { Icon } from '@/platform/fonts/Icon';
 import { storage } from '@/platform/storage/storage';
 import { getTitle } from '@/state/getTitle';
 import { useAppContext } from '@/state/useAppContext';
-import { lazyScreen } from '@/ui/lazyScreen';
 import { CheckInRoute, HomeTabRoute, type RootRoute } from '@/ui/routes';
 import { getColorType } from '@/ui/theme/getColorType';
 
@@ -17,7 +17,7 @@ import type { HomeTabParamList } from './HomeTabParamList';
 const Tab = createBottomTabNavigator<HomeTabParamList>();
 
 // The Account tab's screens load when the tab is first opened, not with the dashboard.
-const ProfileSettingsNavigator = lazyScreen(
+const ProfileSettingsNavigator = lazyQueryScreen(
   async () => (await import('@/features/account')).ProfileSettingsNavigator,
 );
 
@@ -64,7 +64,7 @@ export function HomeTabNavigator({ navigation }: Props) {
           title: getTitle('Home', devMode),
           tabBarButtonTestID: 'tab-home',
           tabBarIcon: ({ focused, color }) => (
-            <Ionicons name={focused ? 'home' : 'home-outline'} size={20} color={color} />
+            <Icon name={focused ? 'home' : 'home-outline'} size={20} color={color} />
           ),
         }}
       />
@@ -75,7 +75,7 @@ export function HomeTabNavigator({ navigation }: Props) {
           title: getTitle('Account', devMode),
           tabBarButtonTestID: 'tab-account',
           tabBarIcon: ({ focused, color }) => (
-            <Ionicons name={focused ? 'person' : 'person-outline'} size={20} color={color} />
+            <Icon name={focused ? 'person' : 'person-outline'} size={20} color={color} />
           ),
         }}
       />

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { nameDialog } from '@/platform/dialogName/dialogName';
+import { Icon } from '@/platform/fonts/Icon';
 import type { PatientRecord } from '@/state/types/PatientRecord';
 import { PatientType } from '@/state/types/PatientType';
 import { Fonts, FontSizes } from '@/ui/fonts';
@@ -53,7 +53,7 @@ export function SwitchAccountModal({
                   testID={`switch-account-${account.id}`}
                 >
                   {selected ? (
-                    <Ionicons name="checkmark" size={16} color={theme.black} style={styles.mark} />
+                    <Icon name="checkmark" size={16} color={theme.black} style={styles.mark} />
                   ) : (
                     <View style={styles.mark} />
                   )}
@@ -68,7 +68,7 @@ export function SwitchAccountModal({
                 style={styles.row}
                 testID="switch-account-add-family-member"
               >
-                <Ionicons name="people" size={16} color={theme.black} style={styles.mark} />
+                <Icon name="people" size={16} color={theme.black} style={styles.mark} />
                 <Text style={styles.name}>Add Family Member</Text>
               </Pressable>
             ) : null}

@@ -1,6 +1,7 @@
 import type { FontFaceName } from '@/ui/fonts';
 
-import { webFontFiles } from './webFaces';
+import { ICON_FACE } from './iconGlyphs';
+import { iconFontFile, webFontFiles } from './webFaces';
 
 // The letters of each file, as the font packages split them.
 const LATIN_RANGE =
@@ -19,13 +20,20 @@ function faceRule(face: FontFaceName, url: string, range: string): string {
   );
 }
 
-/** The style sheet that declares every face under its face name. */
+// "block": a glyph drawn in a fallback face would be a box or a stray letter, so icons stay blank until the
+// file has come.
+const iconRule =
+  `@font-face { font-family: '${ICON_FACE}'; src: url('${iconFontFile}') format('truetype'); ` +
+  'font-display: block; }';
+
+/** The style sheet that declares every face under its face name, and the icon font. */
 export function fontFaceCss(): string {
   return (Object.entries(webFontFiles) as [FontFaceName, (typeof webFontFiles)[FontFaceName]][])
     .flatMap(([face, files]) => [
       faceRule(face, files.latin, LATIN_RANGE),
       faceRule(face, files.latinExt, LATIN_EXT_RANGE),
     ])
+    .concat(iconRule)
     .join('\n');
 }
 

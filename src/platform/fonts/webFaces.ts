@@ -79,3 +79,8 @@ export const webFontFiles: Record<FontFaceName, WebFontFiles> = {
     latinExt: file(require('@fontsource/roboto/files/roboto-latin-ext-100-italic.woff2')),
   },
 };
+
+/** The Ionicons file (TrueType, as the icon set ships it), for the glyphs of `Icon`. */
+export const iconFontFile = file(
+  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+);

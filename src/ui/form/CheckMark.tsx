@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { isWeb } from '@/platform/device/device';
+import { Icon } from '@/platform/fonts/Icon';
 import type { Theme } from '@/ui/theme/Theme';
 
 export type BoxType = 'square' | 'circle';
@@ -39,7 +39,7 @@ export function CheckMark({ checked, boxType, theme }: CheckMarkProps) {
         { transform: [{ scale }] },
       ]}
     >
-      {checked ? <Ionicons name="checkmark" size={18} color={theme.white} /> : null}
+      {checked ? <Icon name="checkmark" size={18} color={theme.white} /> : null}
     </Animated.View>
   );
 }

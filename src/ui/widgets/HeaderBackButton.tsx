@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet } from 'react-native';
 
 import { isIOS } from '@/platform/device/device';
+import { Icon } from '@/platform/fonts/Icon';
 
 export interface HeaderBackButtonProps {
   onPress: () => void;
@@ -22,7 +22,7 @@ export function HeaderBackButton({ onPress, tintColor = '#000000' }: HeaderBackB
       style={styles.button}
       testID="header-back"
     >
-      <Ionicons name="chevron-back" size={26} color={tintColor} />
+      <Icon name="chevron-back" size={26} color={tintColor} />
     </Pressable>
   );
 }

@@ -19,7 +19,6 @@ import { typography } from '@/ui/styles/typography';
 import { Loader } from '@/ui/widgets/Loader';
 
 import type { AuthNavigation, AuthStackParamList } from '../AuthStackParamList';
-import { verifyRegistrationCode } from '../registration/verifyRegistrationCode';
 import { CODE_LENGTH, CodeCells } from './CodeCells';
 import { useCodeRequests } from './useCodeRequests';
 import { verifyLoginCode } from './verifyLoginCode';
@@ -44,6 +43,8 @@ export function VerificationCodeScreen() {
     Keyboard.dismiss();
     try {
       if (params.navigate === RegistrationRoute.RegisterChoosePracticeScreen) {
+        // The registration's checks (and the date library) load when a new patient's code is checked.
+        const { verifyRegistrationCode } = await import('../registration/verifyRegistrationCode');
         await verifyRegistrationCode({ params, code: digits, navigation });
       } else {
         await verifyLoginCode(digits, {

@@ -2,6 +2,8 @@ import { renderHook } from '@testing-library/react-native';
 
 import { Fonts } from '@/ui/fonts';
 
+import { ICON_FACE } from '../iconGlyphs';
+
 type FontsAnswer = [loaded: boolean, error: Error | null];
 let mockAnswer: FontsAnswer = [false, null];
 const mockUseFonts = jest.fn((_map: Record<string, unknown>) => mockAnswer);
@@ -68,6 +70,14 @@ describe('fonts on the web', () => {
         expect(rule).toMatch(/unicode-range: U\+/);
       }
     }
+  });
+
+  it('declares the icon font, blank rather than a fallback box until it has come', () => {
+    const rules = faces.fontFaceCss().split('\n');
+    const icon = rules.filter((rule) => rule.includes(`font-family: '${ICON_FACE}';`));
+    expect(icon).toHaveLength(1);
+    expect(icon[0]).toMatch(/src: url\('[^']+'\) format\('truetype'\)/);
+    expect(icon[0]).toContain('font-display: block;');
   });
 
   it('adds the declarations to the page once', () => {
