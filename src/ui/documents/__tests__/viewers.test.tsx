@@ -146,8 +146,12 @@ describe('PdfViewerScreen', () => {
 
   it('content that is not a PDF shows "Cannot render PDF. " and the error, and the loader goes', async () => {
     await renderViewer(PdfViewerScreen, 'PdfViewerScreen', { docUrl: toBase64('<html>not a pdf</html>') });
-    await act(async () => undefined);
-    expect(shownAlerts()).toEqual([expect.objectContaining({ title: 'Cannot render PDF. Load pdf failed' })]);
+    // The document is read off the main path: wait for its failure, however loaded the machine is.
+    await waitFor(() =>
+      expect(shownAlerts()).toEqual([
+        expect.objectContaining({ title: 'Cannot render PDF. Load pdf failed' }),
+      ]),
+    );
     expect(screen.queryByTestId('loader')).toBeNull();
   });
 
@@ -247,10 +251,11 @@ describe('HtmlViewerScreen', () => {
   it('a web view error shows "Cannot render " with the format and the error', async () => {
     failNextLoad('The page could not be read');
     await renderViewer(HtmlViewerScreen, 'HtmlViewerScreen', params);
-    await act(async () => undefined);
-    expect(shownAlerts()).toEqual([
-      expect.objectContaining({ title: 'Cannot render HTML content. The page could not be read' }),
-    ]);
+    await waitFor(() =>
+      expect(shownAlerts()).toEqual([
+        expect.objectContaining({ title: 'Cannot render HTML content. The page could not be read' }),
+      ]),
+    );
   });
 
   it('shares the PDF made from the HTML once it is ready, under the patient’s name', async () => {
