@@ -174,6 +174,7 @@ describe('after-hours consultation stack', () => {
           'For security reasons, we do not store your credit card information. All trasactions are processed through Commonwealth Bank.',
         )
         .waitFor();
+      await assertAccessible(page, 'AddCard');
       const form = byTestId(page, 'card-form');
       await form.getByLabel('Credit Card Number').fill('4242424242424242');
       await form.getByLabel('Expiry date').fill('1229');

@@ -118,7 +118,8 @@ export function CardForm({ buttonText, onPressSubmit }: CardFormProps) {
 
 const styles = StyleSheet.create({
   form: { paddingHorizontal: 20, paddingBottom: 20 },
-  hint: { color: '#8A8A8A', marginTop: 4 },
+  // Grey, yet dark enough for small text on white (4.9:1; the lighter greys fall below 4.5:1).
+  hint: { color: '#707070', marginTop: 4 },
   powered: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 10 },
   logo: { width: 150, height: 55 },
 });
