@@ -64,6 +64,7 @@ export function ChatScreen({ navigation, route }: Props) {
   const [doctorTyping, setDoctorTyping] = useState(false);
   const [title, setTitle] = useState('');
   const awayAlertShown = useRef(false);
+  const endAlertShown = useRef(false);
 
   // The channel's listeners outlive renders: they read the newest screen state through this.
   const live = useRef({ patientUserId, doctor, doctorPhoto: undefined as string | undefined, videoMode });
@@ -88,16 +89,21 @@ export function ChatScreen({ navigation, route }: Props) {
     });
   }, [navigation, consultationId, promotion]);
 
+  // Once per visit: the end can be learnt from the channel or from the away check, whichever is first.
+  const showEndAlert = () => {
+    if (endAlertShown.current) return;
+    endAlertShown.current = true;
+    showAlert('Consult Ended', consultEndedText(live.current.doctor ?? undefined), [
+      { text: 'Finish', onPress: finish },
+    ]);
+  };
+
   const actions = (isLiveMessage: boolean): ConsultMessageActions => ({
     openDocument: (item) => void openConsultDocument(item),
     openImage: (item) => void openConsultImage(item),
     onChatEnded: (isLive) => {
       setCompleted(true);
-      if (isLive && isLiveMessage) {
-        showAlert('Consult Ended', consultEndedText(live.current.doctor ?? undefined), [
-          { text: 'Finish', onPress: finish },
-        ]);
-      }
+      if (isLive && isLiveMessage) showEndAlert();
     },
     onVideoChatEnded: calls.closeCall,
   });
@@ -221,7 +227,21 @@ export function ChatScreen({ navigation, route }: Props) {
         ]);
       }
     } catch (failure) {
-      if (failureText(failure, '').includes('Not found')) goBackOrHome(navigation);
+      if (!failureText(failure, '').includes('Not found')) return;
+      // The doctor's end makes the consultation stop being current before its message reaches the
+      // channel: a consultation that ended meanwhile ends here as it would there, on to Feedback, instead
+      // of dropping the patient at the screen below.
+      const ended = await consultationService
+        .getConsultWithUserDetails(consultationId)
+        .then((found) => found.status !== ConsultationStatus.InProgress)
+        .catch(() => false);
+      if (chatOver.current && endAlertShown.current) return;
+      if (!ended) {
+        goBackOrHome(navigation);
+        return;
+      }
+      setCompleted(true);
+      showEndAlert();
     }
   }, AWAY_CHECK_MS);
 

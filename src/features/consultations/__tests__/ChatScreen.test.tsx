@@ -301,6 +301,27 @@ describe('ChatScreen: the end and the away check', () => {
     },
   );
 
+  it('ends into Feedback when the check finds the consultation ended before its message arrived', async () => {
+    server.use(
+      http.get(`${CONSULT}/private/consultation/current/isOtherPartyActive`, () =>
+        HttpResponse.json({ message: 'none' }, { status: 404 }),
+      ),
+    );
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    await openChat();
+    // The doctor has ended it; the channel has not said so yet.
+    chat.answerConsultation(inProgressConsultation({ status: 'Complete' }));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(5000);
+    });
+    await waitFor(() => expect(lastAlert()?.title).toBe('Consult Ended'));
+    await chat.channel.deliver('ChatEnded', DOCTOR);
+    expect(shownAlerts().map((a) => a.title)).toEqual(['Consult Ended']);
+    expect(currentRoute()?.name).toBe('ChatScreen');
+    await act(async () => pressAlertButton('Finish'));
+    await screen.findByTestId('placeholder-FeedbackScreen');
+  });
+
   it('leaves a consultation that is gone', async () => {
     server.use(
       http.get(`${CONSULT}/private/consultation/current/isOtherPartyActive`, () =>
