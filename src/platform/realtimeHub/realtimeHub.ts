@@ -1,8 +1,13 @@
 import type * as SignalR from '@microsoft/signalr';
 
-import type { HubConnection, HubConnectionOptions, HubEventHandler } from './realtimeHub.types';
+import {
+  HUB_RECONNECTED,
+  type HubConnection,
+  type HubConnectionOptions,
+  type HubEventHandler,
+} from './realtimeHub.types';
 
-export type * from './realtimeHub.types';
+export * from './realtimeHub.types';
 
 type SignalRModule = typeof SignalR;
 
@@ -34,7 +39,7 @@ export function openHubConnection({ url, accessTokenFactory }: HubConnectionOpti
     };
   const attached = new Set<string>();
   const attach = (event: string) => {
-    if (!connection || attached.has(event)) return;
+    if (!connection || attached.has(event) || event === HUB_RECONNECTED) return;
     attached.add(event);
     connection.on(event, dispatch(event));
   };
@@ -54,6 +59,7 @@ export function openHubConnection({ url, accessTokenFactory }: HubConnectionOpti
       .withAutomaticReconnect()
       .configureLogging(__DEV__ ? signalR.LogLevel.Warning : signalR.LogLevel.None)
       .build();
+    connection.onreconnected(dispatch(HUB_RECONNECTED));
     for (const event of handlers.keys()) attach(event);
     await connection.start();
   })().catch((error: unknown) => {

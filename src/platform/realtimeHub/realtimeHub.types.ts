@@ -1,3 +1,9 @@
+/**
+ * Raised by the connection itself, not the server, once it is back after a drop: whatever was announced
+ * meanwhile was missed, so screens that follow the hub load afresh on it.
+ */
+export const HUB_RECONNECTED = 'hub:reconnected';
+
 /** What a hub event hands its handler: the arguments of the server's invocation. */
 export type HubEventHandler = (...args: unknown[]) => void;
 

@@ -27,7 +27,7 @@ function locationOf(entry: DoctorListEntry): string | undefined {
 
 /**
  * The doctors online now: the home practice's, headed by any first available doctor, then the others the
- * practice's rules let through. Both lists load again whenever the presence hub says a doctor came or went.
+ * practice's rules let through. Both lists load again whenever the presence hub says a doctor came or went, or is back after a drop.
  */
 export function ChooseDoctorScreen({ navigation, route }: Props) {
   const { state } = useAppContext();
@@ -42,6 +42,7 @@ export function ChooseDoctorScreen({ navigation, route }: Props) {
   const reload = useCallback(() => setPresenceChanges((count) => count + 1), []);
   useDoctorHub(DoctorHubEvent.DoctorOnline, reload);
   useDoctorHub(DoctorHubEvent.DoctorOffline, reload);
+  useDoctorHub(DoctorHubEvent.Reconnected, reload);
 
   useEffect(() => {
     let live = true;

@@ -10,6 +10,7 @@ if (typeof scope.addEventListener !== 'function') scope.addEventListener = () =>
 
 interface HubSocket {
   send(data: string): void;
+  close(code?: number, reason?: string): void;
 }
 
 /**
@@ -49,6 +50,10 @@ export function hubAtNetwork(baseUrl: string, path: string) {
     seen,
     /** How many clients have finished the handshake and are still connected. */
     readyClients: () => ready.size,
+    /** The back end drops every connection, as a restart would; clients may come back. */
+    drop() {
+      for (const client of [...ready]) client.close(1011, 'restart');
+    },
     announce(target: string, ...args: unknown[]) {
       for (const client of ready) client.send(`${JSON.stringify({ type: 1, target, arguments: args })}${RS}`);
     },

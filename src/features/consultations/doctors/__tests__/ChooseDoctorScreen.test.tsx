@@ -155,6 +155,20 @@ describe('the presence hub', () => {
     expect(screen.getByText('1 online')).toBeTruthy();
   });
 
+  it('loads both lists again once the connection is back after a drop, for what it missed meanwhile', async () => {
+    const hub = presenceHub();
+    let online = [omar];
+    onlineDoctors(() => page(...online));
+    await openDoctorChoice();
+    expect(await screen.findByText('1 online')).toBeTruthy();
+    await waitFor(() => expect(hub.readyClients()).toBe(1));
+    // Dr Vance came online while the connection was down: nobody announces it again.
+    online = [omar, harriet];
+    hub.drop();
+    expect(await screen.findByText('Dr Harriet Vance', undefined, { timeout: 8000 })).toBeTruthy();
+    expect(screen.getByText('2 online')).toBeTruthy();
+  });
+
   it('closes the connection when the patient leaves the doctor choice', async () => {
     const hub = presenceHub();
     onlineDoctors(() => page(omar));
