@@ -2,6 +2,7 @@
 export type { BookingLaunchParams, BookingStackParamList } from './BookingStackParamList';
 // The video consult screens share the cancellation dialog and the 2-hour rule.
 export { CancelAppointmentModal } from './details/CancelAppointmentModal';
+export { cancelAppointment } from './details/cancelAppointment';
 export { CancellationWindow, cancellationWindow, minutesToStart } from './details/CancellationWindow';
 export { appointmentDoctor, formatStart, appointmentStart } from './appointmentFormats';
 export { AppointmentCard } from './landing/AppointmentCard';

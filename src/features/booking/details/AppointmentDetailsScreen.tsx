@@ -61,7 +61,7 @@ export function AppointmentDetailsScreen({ navigation, route }: Props) {
         setMinutes(now);
         return;
       }
-      if (await cancelAppointment(patient, appointment)) {
+      if (await cancelAppointment(patient, appointment, true)) {
         forgetAppointment(appointment);
         navigation.goBack();
       }

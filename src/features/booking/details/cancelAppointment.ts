@@ -8,10 +8,15 @@ function hasKey(key: Appointment['appointmentNatKey']): boolean {
 }
 
 /**
- * Cancels the appointment at the practice that holds it, for the selected account. Resolves false,
- * sending nothing, when the patient or the appointment lacks what the request needs.
+ * Cancels the appointment at the practice that holds it, for the selected account (the telehealth screens
+ * leave face-to-face appointments out). Resolves false, sending nothing, when the patient or the
+ * appointment lacks what the request needs.
  */
-export async function cancelAppointment(patient: StoredPatient, appointment: Appointment): Promise<boolean> {
+export async function cancelAppointment(
+  patient: StoredPatient,
+  appointment: Appointment,
+  includeFaceToFace: boolean,
+): Promise<boolean> {
   const { practiceId, appointmentNatKey } = appointment;
   if (
     !isPatientLoaded(patient) ||
@@ -20,6 +25,6 @@ export async function cancelAppointment(patient: StoredPatient, appointment: App
     !hasKey(appointmentNatKey)
   )
     return false;
-  await appointmentService.cancelAppointment(patient.id, practiceId, appointmentNatKey, true);
+  await appointmentService.cancelAppointment(patient.id, practiceId, appointmentNatKey, includeFaceToFace);
   return true;
 }

@@ -5,7 +5,10 @@ import { EnvConfig } from '@/config/EnvConfig';
 
 import { rootNavigation } from '@/core/navigation/rootNavigation';
 import { jordan, renderInApp, type StoreSetup } from '@/features/account/testing/renderInApp';
+import type { Appointment } from '@/features/booking';
+import { BookingStack } from '@/features/booking/BookingStack';
 import { appointment } from '@/features/booking/testSupport/appointmentsBackEnd';
+import { bookingBackEnd } from '@/features/booking/testSupport/bookingBackEnd';
 import { createFakeVideoRoom, type FakeVideoRoomControls } from '@/platform/videoRoom/fakeVideoRoom';
 import { replaceVideoRoom } from '@/platform/videoRoom/videoRoom';
 import { VideoConsultationStatus as S, type VideoConsultation } from '@/services/VideoConsultationService';
@@ -13,7 +16,12 @@ import { createPlaceholderScreen } from '@/ui/createPlaceholderScreen';
 
 import { runAsPhone } from '../../../../test/mocks/deviceOs';
 import { heldAwakeTags } from '../../../../test/mocks/expoKeepAwake';
-import { clearShownAlerts, lastAlert, pressAlertButton } from '../../../../test/mocks/reactNativeAlert';
+import {
+  clearShownAlerts,
+  lastAlert,
+  pressAlertButton,
+  shownAlerts,
+} from '../../../../test/mocks/reactNativeAlert';
 import { answerPermission } from '../../../../test/mocks/reactNativePermissions';
 import { server } from '../../../../test/msw';
 import { WAITING_ROOM_POLL_MS } from '../call/VideoConsultsWaitingRoomScreen';
@@ -86,10 +94,58 @@ describe('the list and the notification hand-off', () => {
     expect(root?.routes[0]?.params).toEqual(params);
   });
 
-  it('shows the empty state only once the load has ended', async () => {
-    await openStack({ appointments: () => [] });
+  it('opens the new appointment even for a patient of the platform’s own practice', async () => {
+    videoConsultBackEnd({ appointments: () => [telehealth] });
+    bookingBackEnd();
+    await renderInApp(
+      [
+        { name: 'VideoConsultsHomeScreen', component: VideoConsultsStack },
+        { name: 'BookingLandingScreen', component: BookingStack },
+      ],
+      {
+        patient: {
+          ...jordan,
+          patientHomePractice: {
+            ...jordan.patientHomePractice!,
+            homePracticeId: EnvConfig.KESTRIN_PRACTICE_ID,
+          },
+        },
+      },
+    );
+    server.use(
+      http.get(`${EnvConfig.JAVA_KESTRIN_API}/api/v2/practices/:id`, () =>
+        HttpResponse.json({ data: { daysAvailable: [], practitioners: [], customPrompt: null } }),
+      ),
+    );
+    await fireEvent.press(await screen.findByRole('button', { name: 'New Appointment' }));
+    await waitFor(() =>
+      expect(rootNavigation.getRootState()?.routes[0]?.state?.routes.map((r) => r.name)).toEqual([
+        'BookingLandingScreen',
+        'NewAppointmentScreen',
+      ]),
+    );
+    expect(shownAlerts()).toEqual([]);
+  });
+
+  it('shows the empty state only once each load on gaining focus has ended', async () => {
+    const empty = 'To book a video consult appointment, tap on the button below.';
+    let answer = () => undefined as void;
+    await openStack({
+      appointments: () => new Promise<Appointment[]>((resolve) => (answer = () => resolve([]))),
+    });
+    await screen.findByText('Upcoming Appointments');
+    expect(screen.queryByText(empty)).toBeNull();
+    await act(async () => answer());
     expect(await screen.findByText('Telehealth Consults')).toBeTruthy();
-    expect(screen.getByText('To book a video consult appointment, tap on the button below.')).toBeTruthy();
+    expect(screen.getByText(empty)).toBeTruthy();
+
+    // Away and back: the list loads again as it gains focus.
+    await act(async () => rootNavigation.navigate('BookingLandingScreen'));
+    await act(async () => rootNavigation.goBack());
+    await waitFor(() => expect(topRoute()).toBe('VideoConsultsHomeScreen'));
+    expect(screen.queryByText(empty)).toBeNull();
+    await act(async () => answer());
+    expect(await screen.findByText(empty)).toBeTruthy();
   });
 });
 
@@ -166,7 +222,10 @@ describe('the details screen', () => {
       practiceId: 777,
       appointmentNatKey: 'OTH-1',
     });
-    const sent = await openStack({ appointments: () => [far] });
+    // The practice that holds the appointment is what the request needs, not a home practice.
+    const sent = await openStack({ appointments: () => [far] }, undefined, {
+      patient: { ...jordan, patientHomePractice: undefined },
+    });
     await fireEvent.press(await screen.findByText('Dr Aileen Brooks'));
     await waitFor(() => expect(actionDisabled()).toBe(false));
     await fireEvent.press(action());

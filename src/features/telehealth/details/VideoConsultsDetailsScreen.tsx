@@ -6,6 +6,7 @@ import { Image, ScrollView, Text, View } from 'react-native';
 import {
   appointmentDoctor,
   appointmentStart,
+  cancelAppointment,
   CancelAppointmentModal,
   formatStart,
   minutesToStart,
@@ -25,7 +26,6 @@ import { ThemedButton } from '@/ui/widgets/ThemedButton';
 
 import type { VideoConsultsStackParamList } from '../VideoConsultsStackParamList';
 import { videoConsultsStyles } from '../videoConsultsStyles';
-import { cancelVideoAppointment } from './cancelVideoAppointment';
 import { detailsButton, readyNotice, videoConsultMode, VideoConsultMode } from './VideoConsultMode';
 
 type Props = NativeStackScreenProps<VideoConsultsStackParamList, typeof VideoConsultsRoute.Details>;
@@ -116,7 +116,7 @@ export function VideoConsultsDetailsScreen({ navigation, route }: Props) {
         setMinutes(now);
         return;
       }
-      if (await cancelVideoAppointment(patient, appointment)) navigation.goBack();
+      if (await cancelAppointment(patient, appointment, false)) navigation.goBack();
     } catch (failure) {
       showFailure(failure);
     } finally {

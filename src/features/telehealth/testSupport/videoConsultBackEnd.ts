@@ -7,7 +7,8 @@ import type { VideoConsultation } from '@/services/VideoConsultationService';
 import { server } from '../../../../test/msw';
 
 export interface VideoConsultBackEnd {
-  appointments?: () => Appointment[];
+  /** The upcoming telehealth appointments, answered anew at each load (a promise holds the answer back). */
+  appointments?: () => Appointment[] | Promise<Appointment[]>;
   /** The consultation of the asked appointment, answered anew at each ask; null is an empty answer. */
   consultation?: () => VideoConsultation | null | Response;
   ready?: () => Response;
@@ -20,8 +21,8 @@ export interface VideoConsultBackEnd {
 export function videoConsultBackEnd(setup: VideoConsultBackEnd = {}) {
   const sent = { asks: [] as URL[], ready: [] as string[], ended: [] as string[], cancels: [] as URL[] };
   server.use(
-    http.get(`${EnvConfig.CORE_API}/patient/:id/upcomingAppointments`, () =>
-      HttpResponse.json(setup.appointments?.() ?? []),
+    http.get(`${EnvConfig.CORE_API}/patient/:id/upcomingAppointments`, async () =>
+      HttpResponse.json((await setup.appointments?.()) ?? []),
     ),
     http.delete(`${EnvConfig.CORE_API}/patient/:id/appointment`, ({ request }) => {
       sent.cancels.push(new URL(request.url));
