@@ -60,6 +60,23 @@ describe('ChatScreen: the patient asks for a call', () => {
     expect(chat.posted).toEqual([]);
   });
 
+  it('shows nothing and sends nothing when the consult API fails the call request', async () => {
+    let asked = 0;
+    server.use(
+      http.post(`${CONSULT}/consultation/${ID}/video`, () => {
+        asked += 1;
+        return HttpResponse.json({ message: 'Service unavailable.' }, { status: 503 });
+      }),
+    );
+    await openChat();
+    await fireEvent.press(screen.getByLabelText('Video call'));
+    await waitFor(() => expect(asked).toBe(1));
+    await afterEverythingBefore();
+    expect(shownAlerts()).toEqual([]);
+    expect(chat.posted).toEqual([{ messageType: 'Text', content: 'marker' }]);
+    expect(compactCall()).toBeNull();
+  });
+
   it('sends the room id, then joins the room in the header’s compact call', async () => {
     await openChat();
     await fireEvent.press(screen.getByLabelText('Audio call'));

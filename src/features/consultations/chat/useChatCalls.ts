@@ -36,7 +36,13 @@ export function useChatCalls(consultationId: number, isVideoMode: () => boolean)
   const post = (messageType: ConsultationMessageType) => postConsultMessage(consultationId, messageType);
 
   const requestCall = async (kind: CallKind) => {
-    const grant = await consultationService.createVideoChat(consultationId).catch(() => null);
+    let grant;
+    try {
+      grant = await consultationService.createVideoChat(consultationId);
+    } catch {
+      // Only an empty answer is reported; the patient may tap again.
+      return;
+    }
     if (!grant) {
       showAlert(
         'Error',
