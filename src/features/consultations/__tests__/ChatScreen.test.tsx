@@ -46,7 +46,7 @@ describe('ChatScreen: the live chat', () => {
     expect(screen.queryByText('Doctor is typing...')).toBeNull();
   });
 
-  it.each(['Complete', 'Billed'])(
+  it.each(['Complete', 'Billed'] as const)(
     'shows a %s consultation’s transcript without joining, without an input, with a way Home',
     async (status) => {
       chat.answerConsultation(inProgressConsultation({ status }));
