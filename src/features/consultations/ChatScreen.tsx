@@ -31,13 +31,14 @@ import { mapConsultationMessages } from './messages/mapConsultationMessages';
 import { isConsultationMessageRecord, type ChatMessageItem } from './messages/messageRecords';
 import type { ChatWording, ConsultMessageActions } from './messages/onConsultMessage';
 import { onMessageAdded } from './messages/onMessageAdded';
+import type { ConsultationJoinGrant } from './types/ConsultationJoinGrant';
 import { usePolling } from './usePolling';
 
 type Props = NativeStackScreenProps<ConsultationStackParamList, typeof ConsultationRoute.Chat>;
 
 const AWAY_CHECK_MS = 5000;
 
-function readJoinGrant(grant: unknown): { accessToken: string; channelSid: string } | null {
+function readJoinGrant(grant: unknown): ConsultationJoinGrant | null {
   if (typeof grant !== 'object' || grant === null) return null;
   const { accessToken, channelSid } = grant as Record<string, unknown>;
   return typeof accessToken === 'string' && typeof channelSid === 'string'
