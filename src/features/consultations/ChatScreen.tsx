@@ -89,16 +89,17 @@ export function ChatScreen({ navigation, route }: Props) {
     });
   }, [navigation, consultationId, promotion]);
 
+  const showConsultEndedAlert = () =>
+    showAlert('Consult Ended', consultEndedText(live.current.doctor ?? undefined), [
+      { text: 'Finish', onPress: finish },
+    ]);
+
   const actions = (isLiveMessage: boolean): ConsultMessageActions => ({
     openDocument: (item) => void openConsultDocument(item),
     openImage: (item) => void openConsultImage(item),
     onChatEnded: (isLive) => {
       setCompleted(true);
-      if (isLive && isLiveMessage) {
-        showAlert('Consult Ended', consultEndedText(live.current.doctor ?? undefined), [
-          { text: 'Finish', onPress: finish },
-        ]);
-      }
+      if (isLive && isLiveMessage) showConsultEndedAlert();
     },
     onVideoChatEnded: calls.closeCall,
   });
@@ -143,13 +144,17 @@ export function ChatScreen({ navigation, route }: Props) {
 
   useEffect(() => {
     let open = true;
-    const load = async () => {
+    const loadConsultation = async () => {
       try {
         const found = await consultationService.getConsultWithUserDetails(consultationId);
         if (!open) return;
         const video = found.patientUserSource?.id === 3;
         setVideoMode(video);
         live.current.videoMode = video;
+        // Live messages may come as soon as the channel is joined: the sender rule needs the doctor by then.
+        const firstDoctor = found.doctors?.[0];
+        live.current.doctor = firstDoctor ?? null;
+        setDoctor(firstDoctor ?? null);
         if (found.status === ConsultationStatus.InProgress) {
           const grant = readJoinGrant(await consultationService.join(found.id));
           const ok =
@@ -166,7 +171,6 @@ export function ChatScreen({ navigation, route }: Props) {
           setCompleted(true);
         }
         const patient = found.patients?.[0];
-        const firstDoctor = found.doctors?.[0];
         const photoId = firstDoctor?.profilePhotoId;
         const [records, photo] = await Promise.all([
           consultationService.getMessages(found.id, isConsultationMessageRecord),
@@ -175,7 +179,6 @@ export function ChatScreen({ navigation, route }: Props) {
         if (!open) return;
         const userId = patient?.userId ?? live.current.patientUserId;
         live.current.doctorPhoto = photo;
-        live.current.doctor = firstDoctor ?? null;
         live.current.patientUserId = userId;
         setMessages(
           mapConsultationMessages(records, {
@@ -186,7 +189,6 @@ export function ChatScreen({ navigation, route }: Props) {
           }),
         );
         if (firstDoctor) {
-          setDoctor(firstDoctor);
           setTitle(`Dr. ${firstDoctor.lastName}`);
         } else {
           showAlert('Error', 'Error loading doctor details');
@@ -199,7 +201,7 @@ export function ChatScreen({ navigation, route }: Props) {
         showAlert('Error', failureText(failure));
       }
     };
-    void load();
+    void loadConsultation();
     return () => {
       open = false;
     };
@@ -210,7 +212,7 @@ export function ChatScreen({ navigation, route }: Props) {
   // A finished consultation is no longer the current one: the check would answer "Not found" and take
   // the patient away from the transcript, or from the end alert before it leads to Feedback.
   const chatOver = useCurrent(completed);
-  usePolling(async () => {
+  const checkDoctorActive = async () => {
     if (chatOver.current) return;
     try {
       const active = await consultationService.isOtherPartyActive();
@@ -224,7 +226,8 @@ export function ChatScreen({ navigation, route }: Props) {
     } catch (failure) {
       if (failureText(failure, '').includes('Not found')) goBackOrHome(navigation);
     }
-  }, AWAY_CHECK_MS);
+  };
+  usePolling(checkDoctorActive, AWAY_CHECK_MS);
 
   const showHome = completed || loadFailed;
   useLayoutEffect(() => {

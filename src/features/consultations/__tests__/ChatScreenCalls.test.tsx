@@ -179,6 +179,25 @@ describe('ChatScreen: the doctor asks for a call', () => {
     },
   );
 
+  it('knows the doctor as soon as the channel is joined, before the stored messages have come', async () => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.get(`${CONSULT}/consultation/${ID}/messages`, async () => {
+        await held;
+        return HttpResponse.json([]);
+      }),
+    );
+    await openChat(undefined, { waitForInput: false });
+    await waitFor(() => expect(chat.channel.listeners.messageAdded.size).toBe(1));
+    await chat.channel.deliver('VideoChatRequest', DOCTOR, JSON.stringify('RM5'));
+    expect(shownAlerts().map((a) => a.title)).toEqual(['AUDIO CHAT REQUEST']);
+    release();
+    await screen.findByTestId('chat-input');
+  });
+
   it('asks nothing for a request from anyone but the doctor', async () => {
     await openChat();
     await chat.channel.deliver('VideoChatRequest', 4242, JSON.stringify('RM1'));
