@@ -31,13 +31,14 @@ import { mapConsultationMessages } from './messages/mapConsultationMessages';
 import { isConsultationMessageRecord, type ChatMessageItem } from './messages/messageRecords';
 import type { ChatWording, ConsultMessageActions } from './messages/onConsultMessage';
 import { onMessageAdded } from './messages/onMessageAdded';
+import type { ConsultationJoinGrant } from './types/ConsultationJoinGrant';
 import { usePolling } from './usePolling';
 
 type Props = NativeStackScreenProps<ConsultationStackParamList, typeof ConsultationRoute.Chat>;
 
 const AWAY_CHECK_MS = 5000;
 
-function readJoinGrant(grant: unknown): { accessToken: string; channelSid: string } | null {
+function readJoinGrant(grant: unknown): ConsultationJoinGrant | null {
   if (typeof grant !== 'object' || grant === null) return null;
   const { accessToken, channelSid } = grant as Record<string, unknown>;
   return typeof accessToken === 'string' && typeof channelSid === 'string'
@@ -90,7 +91,7 @@ export function ChatScreen({ navigation, route }: Props) {
   }, [navigation, consultationId, promotion]);
 
   // Once per visit: the end can be learnt from the channel or from the away check, whichever is first.
-  const showEndAlert = () => {
+  const showConsultEndedAlert = () => {
     if (endAlertShown.current) return;
     endAlertShown.current = true;
     showAlert('Consult Ended', consultEndedText(live.current.doctor ?? undefined), [
@@ -103,7 +104,7 @@ export function ChatScreen({ navigation, route }: Props) {
     openImage: (item) => void openConsultImage(item),
     onChatEnded: (isLive) => {
       setCompleted(true);
-      if (isLive && isLiveMessage) showEndAlert();
+      if (isLive && isLiveMessage) showConsultEndedAlert();
     },
     onVideoChatEnded: calls.closeCall,
   });
@@ -148,13 +149,17 @@ export function ChatScreen({ navigation, route }: Props) {
 
   useEffect(() => {
     let open = true;
-    const load = async () => {
+    const loadConsultation = async () => {
       try {
         const found = await consultationService.getConsultWithUserDetails(consultationId);
         if (!open) return;
         const video = found.patientUserSource?.id === 3;
         setVideoMode(video);
         live.current.videoMode = video;
+        // Live messages may come as soon as the channel is joined: the sender rule needs the doctor by then.
+        const firstDoctor = found.doctors?.[0];
+        live.current.doctor = firstDoctor ?? null;
+        setDoctor(firstDoctor ?? null);
         if (found.status === ConsultationStatus.InProgress) {
           const grant = readJoinGrant(await consultationService.join(found.id));
           const ok =
@@ -171,7 +176,6 @@ export function ChatScreen({ navigation, route }: Props) {
           setCompleted(true);
         }
         const patient = found.patients?.[0];
-        const firstDoctor = found.doctors?.[0];
         const photoId = firstDoctor?.profilePhotoId;
         const [records, photo] = await Promise.all([
           consultationService.getMessages(found.id, isConsultationMessageRecord),
@@ -180,7 +184,6 @@ export function ChatScreen({ navigation, route }: Props) {
         if (!open) return;
         const userId = patient?.userId ?? live.current.patientUserId;
         live.current.doctorPhoto = photo;
-        live.current.doctor = firstDoctor ?? null;
         live.current.patientUserId = userId;
         setMessages(
           mapConsultationMessages(records, {
@@ -191,7 +194,6 @@ export function ChatScreen({ navigation, route }: Props) {
           }),
         );
         if (firstDoctor) {
-          setDoctor(firstDoctor);
           setTitle(`Dr. ${firstDoctor.lastName}`);
         } else {
           showAlert('Error', 'Error loading doctor details');
@@ -204,7 +206,7 @@ export function ChatScreen({ navigation, route }: Props) {
         showAlert('Error', failureText(failure));
       }
     };
-    void load();
+    void loadConsultation();
     return () => {
       open = false;
     };
@@ -215,7 +217,7 @@ export function ChatScreen({ navigation, route }: Props) {
   // A finished consultation is no longer the current one: the check would answer "Not found" and take
   // the patient away from the transcript, or from the end alert before it leads to Feedback.
   const chatOver = useCurrent(completed);
-  usePolling(async () => {
+  const checkDoctorActive = async () => {
     if (chatOver.current) return;
     try {
       const active = await consultationService.isOtherPartyActive();
@@ -241,9 +243,10 @@ export function ChatScreen({ navigation, route }: Props) {
         return;
       }
       setCompleted(true);
-      showEndAlert();
+      showConsultEndedAlert();
     }
-  }, AWAY_CHECK_MS);
+  };
+  usePolling(checkDoctorActive, AWAY_CHECK_MS);
 
   const showHome = completed || loadFailed;
   useLayoutEffect(() => {

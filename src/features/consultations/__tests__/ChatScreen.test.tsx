@@ -46,39 +46,69 @@ describe('ChatScreen: the live chat', () => {
     expect(screen.queryByText('Doctor is typing...')).toBeNull();
   });
 
-  it('shows a finished consultation’s transcript without joining, without an input, with a way Home', async () => {
-    chat.answerConsultation(inProgressConsultation({ status: 'Complete' }));
+  it.each(['Complete', 'Billed'] as const)(
+    'shows a %s consultation’s transcript without joining, without an input, with a way Home',
+    async (status) => {
+      chat.answerConsultation(inProgressConsultation({ status }));
+      server.use(
+        http.get(`${CONSULT}/consultation/${ID}/messages`, () =>
+          HttpResponse.json([
+            {
+              id: 1,
+              order: 1,
+              messageType: 'Text',
+              createdDate: '2025-06-14T20:06:00',
+              userId: DOCTOR,
+              content: 'Rest up.',
+            },
+            {
+              id: 2,
+              order: 2,
+              messageType: 'ChatEnded',
+              createdDate: '2025-06-14T20:30:00',
+              userId: DOCTOR,
+              content: null,
+            },
+          ]),
+        ),
+      );
+      await openChat(undefined, { waitForInput: false });
+      await screen.findByText('Rest up.');
+      expect(screen.getByText('Consult Ended')).toBeTruthy();
+      // The doctor has no photo: none is asked for, and the generic icon stands in.
+      expect(screen.getByLabelText('Avatar')).toBeTruthy();
+      expect(chat.channel.joins).toEqual([]);
+      expect(screen.queryByTestId('chat-input')).toBeNull();
+      // A stored end is no news: no end alert.
+      expect(shownAlerts()).toEqual([]);
+      await fireEvent.press(screen.getByTestId('chat-home'));
+      await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
+    },
+  );
+
+  it.each([
+    [1, ['Doctor rejected audio chat', 'Audio chat ended.']],
+    [3, ['Doctor rejected video chat', 'Video chat ended.']],
+  ])('reads stored and live calls in the same wording (user source %d)', async (source, lines) => {
+    chat.answerConsultation(inProgressConsultation({ patientUserSource: { id: source } }));
     server.use(
       http.get(`${CONSULT}/consultation/${ID}/messages`, () =>
         HttpResponse.json([
           {
             id: 1,
             order: 1,
-            messageType: 'Text',
+            messageType: 'VideoChatRequestDeclined',
             createdDate: '2025-06-14T20:06:00',
-            userId: DOCTOR,
-            content: 'Rest up.',
-          },
-          {
-            id: 2,
-            order: 2,
-            messageType: 'ChatEnded',
-            createdDate: '2025-06-14T20:30:00',
             userId: DOCTOR,
             content: null,
           },
         ]),
       ),
     );
-    await openChat(undefined, { waitForInput: false });
-    await screen.findByText('Rest up.');
-    expect(screen.getByText('Consult Ended')).toBeTruthy();
-    expect(chat.channel.joins).toEqual([]);
-    expect(screen.queryByTestId('chat-input')).toBeNull();
-    // A stored end is no news: no end alert.
-    expect(shownAlerts()).toEqual([]);
-    await fireEvent.press(screen.getByTestId('chat-home'));
-    await waitFor(() => expect(currentRoute()?.name).toBe('Home'));
+    await openChat();
+    await screen.findByText(lines[0]!);
+    await chat.channel.deliver('VideoChatEnded', DOCTOR);
+    expect(screen.getByText(lines[1]!)).toBeTruthy();
   });
 
   it.each([

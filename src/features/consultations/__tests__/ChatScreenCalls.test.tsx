@@ -60,6 +60,23 @@ describe('ChatScreen: the patient asks for a call', () => {
     expect(chat.posted).toEqual([]);
   });
 
+  it('shows nothing and sends nothing when the consult API fails the call request', async () => {
+    let asked = 0;
+    server.use(
+      http.post(`${CONSULT}/consultation/${ID}/video`, () => {
+        asked += 1;
+        return HttpResponse.json({ message: 'Service unavailable.' }, { status: 503 });
+      }),
+    );
+    await openChat();
+    await fireEvent.press(screen.getByLabelText('Video call'));
+    await waitFor(() => expect(asked).toBe(1));
+    await afterEverythingBefore();
+    expect(shownAlerts()).toEqual([]);
+    expect(chat.posted).toEqual([{ messageType: 'Text', content: 'marker' }]);
+    expect(compactCall()).toBeNull();
+  });
+
   it('sends the room id, then joins the room in the header’s compact call', async () => {
     await openChat();
     await fireEvent.press(screen.getByLabelText('Audio call'));
@@ -161,6 +178,25 @@ describe('ChatScreen: the doctor asks for a call', () => {
       expect(chat.room.sessions().map((s) => s.accessToken)).toEqual(['doctor-room-token']);
     },
   );
+
+  it('knows the doctor as soon as the channel is joined, before the stored messages have come', async () => {
+    let release = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    server.use(
+      http.get(`${CONSULT}/consultation/${ID}/messages`, async () => {
+        await held;
+        return HttpResponse.json([]);
+      }),
+    );
+    await openChat(undefined, { waitForInput: false });
+    await waitFor(() => expect(chat.channel.listeners.messageAdded.size).toBe(1));
+    await chat.channel.deliver('VideoChatRequest', DOCTOR, JSON.stringify('RM5'));
+    expect(shownAlerts().map((a) => a.title)).toEqual(['AUDIO CHAT REQUEST']);
+    release();
+    await screen.findByTestId('chat-input');
+  });
 
   it('asks nothing for a request from anyone but the doctor', async () => {
     await openChat();

@@ -6,12 +6,16 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ConsultationRecord } from '@/services/types/ConsultationRecord';
 import type { Theme } from '@/ui/theme';
 
+import type { ClinicalSummaryRecord } from '../types/ClinicalSummaryRecord';
+
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const names = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((v): v is string => typeof v === 'string') : [];
 
 /** The sections of a clinical summary that hold a value, in their order. */
-export function summarySections(summary: Record<string, unknown>): [string, string][] {
+export function summarySections(
+  summary: Partial<Record<keyof ClinicalSummaryRecord, unknown>>,
+): [string, string][] {
   const tests =
     typeof summary.pathologyTests === 'object' && summary.pathologyTests !== null
       ? Object.values(summary.pathologyTests as Record<string, unknown>)

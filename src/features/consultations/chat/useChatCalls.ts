@@ -6,6 +6,7 @@ import { consultationService } from '@/services/ConsultationService';
 import { showFailure } from '@/ui/failure/showFailure';
 
 import { ConsultationMessageType } from '../messages/ConsultationMessageType';
+import type { VideoChatGrant } from '../types/VideoChatGrant';
 import { postConsultMessage } from './postConsultMessage';
 
 export type CallKind = 'audio' | 'video';
@@ -36,7 +37,13 @@ export function useChatCalls(consultationId: number, isVideoMode: () => boolean)
   const post = (messageType: ConsultationMessageType) => postConsultMessage(consultationId, messageType);
 
   const requestCall = async (kind: CallKind) => {
-    const grant = await consultationService.createVideoChat(consultationId).catch(() => null);
+    let grant: VideoChatGrant | null;
+    try {
+      grant = await consultationService.createVideoChat(consultationId);
+    } catch {
+      // Only an empty answer is reported; the patient may tap again.
+      return;
+    }
     if (!grant) {
       showAlert(
         'Error',

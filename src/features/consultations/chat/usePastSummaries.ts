@@ -1,10 +1,12 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { cloudLog } from '@/platform/cloudLog/cloudLog';
 import { consultationService } from '@/services/ConsultationService';
 import type { ConsultationRecord } from '@/services/types/ConsultationRecord';
 
 const PAGE_SIZE = 15;
+
+const failureOf = (failure: unknown): Error | string =>
+  failure instanceof Error ? failure : String(failure);
 
 export interface PastSummaries {
   results: ConsultationRecord[];
@@ -52,12 +54,8 @@ export function usePastSummaries(open: boolean): PastSummaries {
       state.pageCount = answer.pageCount;
       setResults((held) => [...held, ...answer.results]);
     } catch (failure) {
-      void cloudLog
-        .putRecord({
-          tag: 'loadPastSummaries',
-          message: failure instanceof Error ? failure.message : String(failure),
-        })
-        .catch(() => undefined);
+      // Through the services' log, which stamps the record's time and keeps only allowed fields.
+      void consultationService.awsLog({ TAG: 'loadPastSummaries', error: failureOf(failure) });
     } finally {
       if (state === paging.current) {
         state.loading = false;

@@ -46,7 +46,9 @@ describe('usePastSummaries', () => {
     await waitFor(() => expect(result.current.pageLoading).toBe(false));
     expect(asked).toEqual([1, 2]);
     expect(result.current.results.map((c) => c.id)).toEqual([10, 11]);
-    expect(cloudLog.putRecord).toHaveBeenCalled();
+    expect(cloudLog.putRecord).toHaveBeenCalledWith(
+      expect.objectContaining({ CLIENT_TIMESTAMP: expect.any(String), TAG: 'loadPastSummaries' }),
+    );
 
     failPage2 = false;
     await act(async () => result.current.onEndReached());
