@@ -117,6 +117,14 @@ describe('FeedbackScreen', () => {
     expect(summaryParams()).toEqual({ consultationId: 3002, promotion: -40 });
   });
 
+  it('posts an optional feedback left empty as the id and a line break', async () => {
+    await openFeedback();
+    await pressStars(4);
+    await fireEvent.press(screen.getByText('Submit'));
+    await screen.findByTestId(`placeholder-${ConsultationRoute.ConsultationSummary}`);
+    expect(posted).toEqual([expect.objectContaining({ rating: 4, message: 'Consultation Id:3002\n' })]);
+  });
+
   it('keeps the rating and the text for another try when the post fails', async () => {
     server.use(http.post(`${LEGACY}/api/v2/feedback`, () => HttpResponse.json({}, { status: 500 })));
     await openFeedback();

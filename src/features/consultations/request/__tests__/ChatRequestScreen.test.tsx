@@ -149,6 +149,12 @@ describe('ChatRequestScreen', () => {
   it('creates nothing for a later consultation without a card, and offers to add one', async () => {
     backEnd({ firstConsult: () => HttpResponse.json(false) });
     await openRequest({ chatRequest: anyDoctor });
+    // The dots keep moving while the patient waits.
+    const litDot = () =>
+      screen.getAllByTestId(/^connecting-dot/).findIndex((dot) => dot.props.testID === 'connecting-dot-lit');
+    const before = litDot();
+    await advance(400);
+    expect(litDot()).toBe((before + 1) % 3);
     await advance(20000);
     expect(created).toEqual([]);
     await fireEvent.press(screen.getByText('Add payment method'));
@@ -178,10 +184,21 @@ describe('ChatRequestScreen', () => {
   });
 
   it('waits for a given request without creating one, and says "SORRY!" once when it is gone', async () => {
-    backEnd({ current: notFound, consultation: notFound });
+    let polls = 0;
+    backEnd({
+      current: () => {
+        polls += 1;
+        return notFound();
+      },
+      consultation: notFound,
+    });
     await openRequest({ chatRequest: anyDoctor, consultationRequestId: 61 });
     expect(screen.getByTestId('chat-request-cancel')).toBeTruthy();
-    await advance(15000);
+    await advance(4999);
+    expect(polls).toBe(0);
+    await advance(1);
+    await waitFor(() => expect(polls).toBe(1));
+    await advance(10000);
     expect(created).toEqual([]);
     expect(shownAlerts().map((a) => [a.title, a.message])).toEqual([
       ['SORRY!', 'Sorry, this doctor is not available.'],
