@@ -125,6 +125,29 @@ describe('FeedbackScreen', () => {
     expect(posted).toEqual([expect.objectContaining({ rating: 4, message: 'Consultation Id:3002\n' })]);
   });
 
+  it('names no doctor in the optional prompt of a consultation without one', async () => {
+    server.use(
+      http.get(`${CONSULT}/consultation/getById/3002/details`, () =>
+        HttpResponse.json(finishedConsultation({ doctors: [] })),
+      ),
+    );
+    await renderInApp(
+      [
+        {
+          name: ConsultationRoute.Feedback,
+          component: asTestRoute(FeedbackScreen),
+          initialParams: { consultationId: 3002 },
+        },
+      ],
+      { patient: jordan },
+    );
+    await screen.findByText('Fee: $40');
+    await pressStars(3);
+    expect(
+      screen.getByText('Please take a moment to provide feedback on your experience today! '),
+    ).toBeTruthy();
+  });
+
   it('keeps the rating and the text for another try when the post fails', async () => {
     server.use(http.post(`${LEGACY}/api/v2/feedback`, () => HttpResponse.json({}, { status: 500 })));
     await openFeedback();
