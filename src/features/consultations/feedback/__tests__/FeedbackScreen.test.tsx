@@ -31,7 +31,7 @@ beforeEach(async () => {
   );
 });
 
-async function openFeedback(params: object = { consultationId: 3002 }) {
+async function openFeedback(params: object = { consultationId: 3002 }, loadedText = 'Dr. Ines Varga') {
   await renderInApp(
     [
       { name: ConsultationRoute.Feedback, component: asTestRoute(FeedbackScreen), initialParams: params },
@@ -42,7 +42,7 @@ async function openFeedback(params: object = { consultationId: 3002 }) {
     ],
     { patient: jordan },
   );
-  await screen.findByText('Dr. Ines Varga');
+  await screen.findByText(loadedText);
 }
 
 const summaryParams = () => rootNavigation.getCurrentRoute()?.params;
@@ -131,17 +131,7 @@ describe('FeedbackScreen', () => {
         HttpResponse.json(finishedConsultation({ doctors: [] })),
       ),
     );
-    await renderInApp(
-      [
-        {
-          name: ConsultationRoute.Feedback,
-          component: asTestRoute(FeedbackScreen),
-          initialParams: { consultationId: 3002 },
-        },
-      ],
-      { patient: jordan },
-    );
-    await screen.findByText('Fee: $40');
+    await openFeedback(undefined, 'Fee: $40');
     await pressStars(3);
     expect(
       screen.getByText('Please take a moment to provide feedback on your experience today! '),
