@@ -141,6 +141,8 @@ describe('ChatRequestScreen', () => {
     await waitFor(() => expect(created).toHaveLength(1));
     expect(created[0]).toMatchObject({ doctorUserId: 7001 });
     expect(screen.getByRole('link').props.accessibilityState).toEqual({ disabled: true });
+    await fireEvent.press(screen.getByText('Add payment method'));
+    expect(routeName()).toBe(ConsultationRoute.ChatRequest);
     await advance(5000);
     await waitFor(() => expect(routeName()).toBe(ConsultationRoute.Chat));
     expect(rootNavigation.getCurrentRoute()?.params).toEqual({ consultationId: 3002 });
