@@ -32,6 +32,16 @@ export class ConsultationService extends BaseApiService {
     return expectAnswer(isConsultationRecord, this.get(path`/consultation/getById/${numericId(id)}/details`));
   }
 
+  /** Null when the back end answers with nothing for the consultation. */
+  async findConsultWithUserDetails(id: number | string): Promise<ConsultationRecord | null> {
+    return emptyAsNull(
+      await expectAnswer(
+        emptyOr(isConsultationRecord),
+        this.get(path`/consultation/getById/${numericId(id)}/details`),
+      ),
+    );
+  }
+
   async join(id: number | string): Promise<unknown> {
     return this.post(path`/consultation/${numericId(id)}/join`);
   }

@@ -16,7 +16,7 @@ import type { ConsultationStackParamList } from '../ConsultationStackParamList';
 import { consultationStyles } from '../consultationStyles';
 import type { ChatMessageItem } from '../messages/messageRecords';
 import { documentTitle, fetchPdfContent, logConsultFailure } from '../summary/consultDocuments';
-import { DOCTOR_DETAILS_ERROR, loadChatHistory } from './loadChatHistory';
+import { DOCTOR_DETAILS_ERROR, loadConsultation } from './loadConsultation';
 
 type Props = NativeStackScreenProps<ConsultationStackParamList, typeof ConsultationRoute.ChatHistory>;
 
@@ -74,9 +74,9 @@ export function ChatHistoryScreen({ navigation, route }: Props) {
 
   useEffect(() => {
     let live = true;
-    loadChatHistory(consultationId, actions)
+    loadConsultation(consultationId, actions)
       .then((history) => {
-        if (!live) return;
+        if (!live || !history) return;
         // An image without a stored file still answers a touch, as the chat does.
         setItems(
           history.items.map((item) =>

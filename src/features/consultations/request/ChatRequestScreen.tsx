@@ -25,6 +25,7 @@ import { consultationStyles } from '../consultationStyles';
 import { consultationRequestService } from '../services/ConsultationRequestService';
 import { usePolling } from '../usePolling';
 import { cardOnFile } from './cardOnFile';
+import { ConnectingDots } from './ConnectingDots';
 
 type Props = NativeStackScreenProps<ConsultationStackParamList, typeof ConsultationRoute.ChatRequest>;
 
@@ -177,11 +178,7 @@ export function ChatRequestScreen({ navigation, route }: Props) {
               {text}
             </Text>
           ))}
-          <View style={local.dots} accessibilityLabel="Waiting">
-            {[0, 1, 2].map((dot) => (
-              <View key={dot} style={[local.dot, { backgroundColor: state.theme.brandText }]} />
-            ))}
-          </View>
+          <ConnectingDots color={state.theme.brandText} />
         </View>
         {!firstConsult ? (
           <View style={styles.sectionTitleBar}>
@@ -222,8 +219,6 @@ const local = StyleSheet.create({
   banner: { width: '100%', height: 200 },
   title: { fontFamily: Fonts.robotoMedium, fontSize: FontSizes.large, marginVertical: 10 },
   paragraph: { marginBottom: 8 },
-  dots: { flexDirection: 'row', justifyContent: 'center', marginVertical: 16 },
-  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4 },
   card: { width: 35, height: 25 },
   cardText: { flex: 1, marginLeft: 12 },
 });

@@ -31,7 +31,7 @@ beforeEach(async () => {
   );
 });
 
-async function openFeedback(params: object = { consultationId: 3002 }) {
+async function openFeedback(params: object = { consultationId: 3002 }, loadedText = 'Dr. Ines Varga') {
   await renderInApp(
     [
       { name: ConsultationRoute.Feedback, component: asTestRoute(FeedbackScreen), initialParams: params },
@@ -42,7 +42,7 @@ async function openFeedback(params: object = { consultationId: 3002 }) {
     ],
     { patient: jordan },
   );
-  await screen.findByText('Dr. Ines Varga');
+  await screen.findByText(loadedText);
 }
 
 const summaryParams = () => rootNavigation.getCurrentRoute()?.params;
@@ -115,6 +115,27 @@ describe('FeedbackScreen', () => {
     await screen.findByTestId(`placeholder-${ConsultationRoute.ConsultationSummary}`);
     expect(posted).toEqual([]);
     expect(summaryParams()).toEqual({ consultationId: 3002, promotion: -40 });
+  });
+
+  it('posts an optional feedback left empty as the id and a line break', async () => {
+    await openFeedback();
+    await pressStars(4);
+    await fireEvent.press(screen.getByText('Submit'));
+    await screen.findByTestId(`placeholder-${ConsultationRoute.ConsultationSummary}`);
+    expect(posted).toEqual([expect.objectContaining({ rating: 4, message: 'Consultation Id:3002\n' })]);
+  });
+
+  it('names no doctor in the optional prompt of a consultation without one', async () => {
+    server.use(
+      http.get(`${CONSULT}/consultation/getById/3002/details`, () =>
+        HttpResponse.json(finishedConsultation({ doctors: [] })),
+      ),
+    );
+    await openFeedback(undefined, 'Fee: $40');
+    await pressStars(3);
+    expect(
+      screen.getByText('Please take a moment to provide feedback on your experience today! '),
+    ).toBeTruthy();
   });
 
   it('keeps the rating and the text for another try when the post fails', async () => {

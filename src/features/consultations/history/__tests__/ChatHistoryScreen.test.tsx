@@ -86,6 +86,24 @@ describe('ChatHistoryScreen', () => {
     ]);
   });
 
+  it('stays untitled until the consultation is in, and shows an empty answer as an empty transcript', async () => {
+    let answerDetails: ((response: Response) => void) | null = null;
+    server.use(
+      http.get(
+        `${CONSULT}/consultation/getById/3002/details`,
+        () => new Promise<Response>((resolve) => (answerDetails = resolve)),
+      ),
+    );
+    await openHistory();
+    expect(headerTitles()).toEqual(['']);
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    await waitFor(() => expect(answerDetails).not.toBeNull());
+    answerDetails!(new HttpResponse(null, { status: 200 }));
+    await waitFor(() => expect(screen.queryByTestId('loader')).toBeNull());
+    expect(headerTitles()).toEqual(['']);
+    expect(shownAlerts()).toEqual([]);
+  });
+
   it('opens the summary from its footer', async () => {
     answer(finishedConsultation(), []);
     await openHistory();

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { rootNavigation } from '@/core/navigation/rootNavigation';
 import { createPlaceholderScreen } from '@/ui/createPlaceholderScreen';
-import { ConsultationRoute } from '@/ui/routes';
+import { ConsultationRoute, RootRoute } from '@/ui/routes';
 
 import { jordan, renderInApp } from '../../../account/testing/renderInApp';
 import { asTestRoute } from '../../testing/consultationFixtures';
@@ -23,5 +23,17 @@ describe('AddPayment', () => {
     expect(rootNavigation.getCurrentRoute()?.name).toBe(ConsultationRoute.AddPayment);
     await fireEvent.press(screen.getByLabelText('Add a credit or debit card'));
     expect(rootNavigation.getCurrentRoute()).toMatchObject({ name: ConsultationRoute.AddCard, params });
+  });
+
+  it('lands on Home from its back button when nothing lies beneath it', async () => {
+    await renderInApp(
+      [
+        { name: ConsultationRoute.AddPayment, component: asTestRoute(AddPayment), initialParams: params },
+        { name: RootRoute.Home, component: createPlaceholderScreen(RootRoute.Home) },
+      ],
+      { patient: jordan },
+    );
+    await fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    expect(rootNavigation.getRootState()?.routes.map((route) => route.name)).toEqual([RootRoute.Home]);
   });
 });

@@ -141,6 +141,8 @@ describe('ChatRequestScreen', () => {
     await waitFor(() => expect(created).toHaveLength(1));
     expect(created[0]).toMatchObject({ doctorUserId: 7001 });
     expect(screen.getByRole('link').props.accessibilityState).toEqual({ disabled: true });
+    await fireEvent.press(screen.getByText('Add payment method'));
+    expect(routeName()).toBe(ConsultationRoute.ChatRequest);
     await advance(5000);
     await waitFor(() => expect(routeName()).toBe(ConsultationRoute.Chat));
     expect(rootNavigation.getCurrentRoute()?.params).toEqual({ consultationId: 3002 });
@@ -149,6 +151,12 @@ describe('ChatRequestScreen', () => {
   it('creates nothing for a later consultation without a card, and offers to add one', async () => {
     backEnd({ firstConsult: () => HttpResponse.json(false) });
     await openRequest({ chatRequest: anyDoctor });
+    // The dots keep moving while the patient waits.
+    const litDot = () =>
+      screen.getAllByTestId(/^connecting-dot/).findIndex((dot) => dot.props.testID === 'connecting-dot-lit');
+    const before = litDot();
+    await advance(400);
+    expect(litDot()).toBe((before + 1) % 3);
     await advance(20000);
     expect(created).toEqual([]);
     await fireEvent.press(screen.getByText('Add payment method'));
@@ -178,10 +186,21 @@ describe('ChatRequestScreen', () => {
   });
 
   it('waits for a given request without creating one, and says "SORRY!" once when it is gone', async () => {
-    backEnd({ current: notFound, consultation: notFound });
+    let polls = 0;
+    backEnd({
+      current: () => {
+        polls += 1;
+        return notFound();
+      },
+      consultation: notFound,
+    });
     await openRequest({ chatRequest: anyDoctor, consultationRequestId: 61 });
     expect(screen.getByTestId('chat-request-cancel')).toBeTruthy();
-    await advance(15000);
+    await advance(4999);
+    expect(polls).toBe(0);
+    await advance(1);
+    await waitFor(() => expect(polls).toBe(1));
+    await advance(10000);
     expect(created).toEqual([]);
     expect(shownAlerts().map((a) => [a.title, a.message])).toEqual([
       ['SORRY!', 'Sorry, this doctor is not available.'],

@@ -17,13 +17,15 @@ export const DOCTOR_DETAILS_ERROR = AppConstants.consultMessage.error.doctorDeta
 
 /**
  * A finished consultation's transcript, read only: always in the video wording, and only the opening
- * actions (nothing acts on an end or a call).
+ * actions (nothing acts on an end or a call). Null when the back end answers with no consultation: there
+ * is then nothing to show and nothing to tell.
  */
-export async function loadChatHistory(
+export async function loadConsultation(
   consultationId: number,
   actions: Pick<ConsultMessageActions, 'openDocument' | 'openImage'>,
-): Promise<ChatHistory> {
-  const consultation = await consultationService.getConsultWithUserDetails(consultationId);
+): Promise<ChatHistory | null> {
+  const consultation = await consultationService.findConsultWithUserDetails(consultationId);
+  if (!consultation) return null;
   const patient = consultation.patients?.[0];
   const doctor = consultation.doctors?.[0];
   const photoId = doctor?.profilePhotoId;
