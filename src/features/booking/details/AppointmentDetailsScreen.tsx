@@ -16,7 +16,6 @@ import {
   formatStart,
 } from '../appointmentFormats';
 import type { BookingStackParamList } from '../BookingStackParamList';
-import { forgetAppointment } from '../landing/upcomingAppointmentsQuery';
 import { AppointmentType, type Appointment } from '../services/Appointment';
 import { isAppointment } from '../services/bookingAnswerShapes';
 import { appointmentDetailsStyles } from './appointmentDetailsStyles';
@@ -61,10 +60,7 @@ export function AppointmentDetailsScreen({ navigation, route }: Props) {
         setMinutes(now);
         return;
       }
-      if (await cancelAppointment(patient, appointment, true)) {
-        forgetAppointment(appointment);
-        navigation.goBack();
-      }
+      if (await cancelAppointment(patient, appointment, true)) navigation.goBack();
     } catch (failure) {
       showFailure(failure);
     } finally {

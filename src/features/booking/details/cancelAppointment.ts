@@ -1,5 +1,6 @@
 import { isPatientLoaded, type StoredPatient } from '@/state/types';
 
+import { forgetAppointment } from '../landing/upcomingAppointmentsQuery';
 import type { Appointment } from '../services/Appointment';
 import { appointmentService } from '../services/AppointmentService';
 
@@ -10,7 +11,8 @@ function hasKey(key: Appointment['appointmentNatKey']): boolean {
 /**
  * Cancels the appointment at the practice that holds it, for the selected account (the telehealth screens
  * leave face-to-face appointments out). Resolves false, sending nothing, when the patient or the
- * appointment lacks what the request needs.
+ * appointment lacks what the request needs. A cancelled appointment leaves the cached booking lists at once,
+ * whichever screen cancelled it.
  */
 export async function cancelAppointment(
   patient: StoredPatient,
@@ -26,5 +28,6 @@ export async function cancelAppointment(
   )
     return false;
   await appointmentService.cancelAppointment(patient.id, practiceId, appointmentNatKey, includeFaceToFace);
+  forgetAppointment(appointment);
   return true;
 }
