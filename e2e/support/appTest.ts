@@ -80,6 +80,7 @@ export function appTest(
       throw error;
     } finally {
       await context.close();
+      await sandbox.settle();
     }
   });
 }

@@ -34,6 +34,22 @@ export class SandboxClient {
     return (await this.call<{ requests: LoggedRequest[] }>('GET', `/requests${suffix}`)).requests;
   }
 
+  /**
+   * Waits until no request has arrived for `quietMs` (at most `maxMs`): a page just closed may still have
+   * requests on their way, which would otherwise land in the next test's freshly reset log.
+   */
+  async settle(quietMs = 250, maxMs = 3000): Promise<void> {
+    const lastSeq = async () => (await this.requests()).at(-1)?.seq ?? 0;
+    const until = Date.now() + maxMs;
+    let seen = await lastSeq();
+    while (Date.now() < until) {
+      await new Promise((resolve) => setTimeout(resolve, quietMs));
+      const now = await lastSeq();
+      if (now === seen) return;
+      seen = now;
+    }
+  }
+
   async clearRequests(): Promise<void> {
     await this.call('DELETE', '/requests');
   }
