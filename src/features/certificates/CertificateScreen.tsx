@@ -1,10 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useState } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 
-import { useAccountQuery } from '@/core/query/useAccountQuery';
-import { isPatientLoaded } from '@/state/types';
-import { useAppContext } from '@/state/useAppContext';
 import { createDocumentOpener } from '@/ui/documents/createDocumentOpener';
 import { formatDocumentDate } from '@/ui/documents/formatDocumentDate';
 import { PDFDocument } from '@/ui/documents/PDFDocument';
@@ -16,10 +12,9 @@ import { EmptyState } from '@/ui/widgets/EmptyState';
 import { Loader } from '@/ui/widgets/Loader';
 
 import type { DocumentItem } from './DocumentItem';
-import { documentListStyles } from './documentListStyles';
 import { DocumentRow } from './DocumentRow';
 import { loadCertificates } from './loadCertificates';
-import { useNoHomePracticeAlert } from './useNoHomePracticeAlert';
+import { useDocumentList } from './useDocumentList';
 
 const CERTIFICATE = 'Medical Certificate';
 
@@ -31,21 +26,10 @@ function rowTitle(item: DocumentItem, isKestrinUser: boolean): string {
 /** The patient's medical certificates, newest first; a tap opens one in the PDF viewer. */
 export function CertificateScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { patient, theme } = useAppContext().state;
-  const styles = documentListStyles(theme);
-  const account = isPatientLoaded(patient) ? patient : null;
-  const noHomePractice = useNoHomePracticeAlert(account);
-  const [opening, setOpening] = useState(false);
-  const { data, loading } = useAccountQuery({
+  const { account, styles, documents, isKestrinUser, busy, opening, setOpening } = useDocumentList({
     name: 'certificates',
     load: loadCertificates,
-    scope: 'account-and-practice',
-    enabled: !noHomePractice,
   });
-  const documents = data?.documents ?? [];
-  const isKestrinUser = data?.isKestrinUser ?? false;
-  // Without a home practice the overlay stays under the alert until the stack closes.
-  const busy = loading || noHomePractice || account === null;
 
   const open = (item: DocumentItem) => {
     if (!account) return;

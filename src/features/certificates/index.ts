@@ -12,3 +12,4 @@ export { documentStackOptions, titleParam } from './documentStackOptions';
 export { MedicalCertificateService, medicalCertificateService } from './MedicalCertificateService';
 export { sortDocumentByDate } from './sortDocumentByDate';
 export { NO_HOME_PRACTICE_TEXT, useNoHomePracticeAlert } from './useNoHomePracticeAlert';
+export { useDocumentList } from './useDocumentList';

@@ -2,10 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useState } from 'react';
 import { ScrollView, View, type ImageSourcePropType } from 'react-native';
 
-import { useAccountQuery } from '@/core/query/useAccountQuery';
 import { showAlert } from '@/platform/alert/alert';
-import { isPatientLoaded, type PatientRecord } from '@/state/types';
-import { useAppContext } from '@/state/useAppContext';
+import type { PatientRecord } from '@/state/types';
 import { createDocumentOpener } from '@/ui/documents/createDocumentOpener';
 import { formatDocumentDate } from '@/ui/documents/formatDocumentDate';
 import { PDFDocument } from '@/ui/documents/PDFDocument';
@@ -16,7 +14,7 @@ import { BannerImage } from '@/ui/widgets/BannerImage';
 import { EmptyState } from '@/ui/widgets/EmptyState';
 import { Loader } from '@/ui/widgets/Loader';
 
-import { documentListStyles, DocumentRow, useNoHomePracticeAlert, type DocumentItem } from '../certificates';
+import { DocumentRow, useDocumentList, type DocumentItem } from '../certificates';
 import { loadReferrals, type ReferralList } from './loadReferrals';
 import { radiologyReferralHelpers } from './radiologyReferralHelpers';
 import type { PathologyReferralParams } from './ReferralStackParamList';
@@ -48,21 +46,11 @@ async function loadReferralList(account: PatientRecord): Promise<ReferralList & 
 /** Specialist, pathology and imaging referrals in one list, newest first; a tap opens each its own way. */
 export function ReferralScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { patient, theme } = useAppContext().state;
-  const styles = documentListStyles(theme);
-  const account = isPatientLoaded(patient) ? patient : null;
-  const noHomePractice = useNoHomePracticeAlert(account);
-  const [opening, setOpening] = useState(false);
-  const { data, loading } = useAccountQuery({
+  const { account, styles, data, documents, isKestrinUser, busy, opening, setOpening } = useDocumentList({
     name: 'referrals',
     load: loadReferralList,
-    scope: 'account-and-practice',
-    enabled: !noHomePractice,
     onFailure: () => showAlert('Information', REFERRALS_FAILED),
   });
-  const documents = data?.documents ?? [];
-  const isKestrinUser = data?.isKestrinUser ?? false;
-  const busy = loading || noHomePractice || account === null;
 
   // A list kept from an earlier visit has told of its gaps already; only this visit's loads tell.
   const [firstLoadHere] = useState(() => loadCount + 1);

@@ -8,6 +8,8 @@ import { legacyUserService } from '@/services/LegacyUserService';
 import { RemoteDocumentType } from '@/services/types/RemoteDocument';
 import type { PatientRecord } from '@/state/types/PatientRecord';
 
+import { isPlacedOrder } from '../orders/OrderRequest';
+import { orderService } from '../orders/OrderService';
 import { medicationService } from '../services/MedicationService';
 import type { PrescriptionDetails } from '../types';
 import type { PickUpPharmacy } from './Pharmacy';
@@ -17,7 +19,6 @@ import {
   type PickUpOrderRequest,
   type PickUpScriptReference,
 } from './pickUpOrder';
-import { pickUpOrders } from './pickUpOrderSeam';
 
 dayjs.extend(customParseFormat);
 
@@ -90,11 +91,6 @@ export async function getOrderRequest(
   return { orderAmount: 0, orderItems, userId: patient.userId, orderTypeId: 3, isPaid: false, address: '' };
 }
 
-function orderIdOf(answer: unknown): number | null {
-  const id = (answer as { id?: unknown } | null)?.id;
-  return typeof id === 'number' && id > 0 ? id : null;
-}
-
 /** Creates the pick-up order; completes with its id, or with nothing after an alert (or with no items). */
 export async function createOrder(
   details: readonly PrescriptionDetails[] | null | undefined,
@@ -104,8 +100,8 @@ export async function createOrder(
   try {
     const order = await getOrderRequest(details, patient, isKestrinUser);
     if (!('orderItems' in order)) return undefined;
-    const id = orderIdOf(await pickUpOrders.createOrder(order));
-    if (id !== null) return id;
+    const created = await orderService.createOrder(order);
+    if (isPlacedOrder(created)) return created.id;
     showAlert('Error', ORDER_NOT_CREATED);
     return undefined;
   } catch (failure) {
